@@ -1,0 +1,5 @@
+import { mergeTextBundles } from './bundles';
+import { shellTexts } from './base/shellTexts';
+
+/** The "pwa" texts handed to the runtime at start-up. */
+export const baseTexts = mergeTextBundles(shellTexts);

@@ -1,0 +1,23 @@
+export { apiRequest, ApiProblem, isUnreachableError, setLanguageProvider, setTokenProvider, problemStatus } from './api';
+export type { ApiRequestOptions, ProblemDetails } from './api';
+export { emitAppEvent, onAppEvent, type AppEventName } from './appEvents';
+export { hapticImpact, nativeImpactLight, nativeNotifySuccess, nativeNotifyWarning, type HapticIntensity } from './haptics';
+export { historyBack, isNativeApp, setHistoryBack, setUpNativeShell } from './native';
+export { platformServices, hapticVibrationMs, WebPlatformServices, type PlatformServices } from './platform';
+export { prefersReducedMotion } from './motion';
+export { storageGet, storageRemove, storageSet } from './storage';
+export {
+  currentLanguage,
+  emailKey,
+  refreshTokenKey,
+  SessionContext,
+  SessionProvider,
+  setLogoutHandler,
+  signOut,
+  useSession,
+  type Session,
+  type SessionStatus,
+  type TokenPair,
+} from './session';
+export { seedDemoData } from './seedDemoData';
+export * from './i18n';

@@ -1,0 +1,187 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { apiRequest, problemStatus, setTokenProvider } from './api';
+import { emitAppEvent } from './appEvents';
+import { drawDemoCredentials } from './demoAccount';
+import { currentLanguage } from './i18n/runtime';
+import { seedDemoData } from './seedDemoData';
+import { storageGet, storageRemove, storageSet } from './storage';
+
+export { currentLanguage } from './i18n/runtime';
+
+export type SessionStatus = 'loading' | 'anonymous' | 'authenticated';
+
+export interface Session {
+  status: SessionStatus;
+  email: string | undefined;
+  register(email: string, password: string, birthDate: string): Promise<void>;
+  login(email: string, password: string): Promise<void>;
+  demo(): Promise<void>;
+  logout(): Promise<void>;
+}
+
+export interface TokenPair {
+  access_token: string;
+  refresh_token: string;
+}
+
+export interface RegisterRequest {
+  email: string;
+  password: string;
+  locale: string;
+  birth_date: string;
+}
+
+export interface RegisterResponse {
+  session: TokenPair;
+}
+
+export interface LoginRequest {
+  email: string;
+  password: string;
+}
+
+export interface RefreshTokenRequest {
+  refresh_token: string;
+}
+
+export const refreshTokenKey = 'orvane.refresh';
+export const emailKey = 'orvane.email';
+
+// Memory only: a reload makes a new one through the start-up refresh.
+let accessToken: string | undefined;
+setTokenProvider(() => accessToken);
+
+let logoutHandler: () => Promise<void> = async () => {};
+
+export function setLogoutHandler(handler: () => Promise<void>): void {
+  logoutHandler = handler;
+}
+
+/** Runs the mounted session's logout; resolves at once when no session is mounted. */
+export function signOut(): Promise<void> {
+  return logoutHandler();
+}
+
+/** Test seam: forgets the in-memory token, as a reload would. */
+export function resetAccessTokenForTesting(): void {
+  accessToken = undefined;
+}
+
+function readTokenPair(value: unknown): TokenPair {
+  const pair = value as Partial<TokenPair> | null;
+  if (!pair || typeof pair.access_token !== 'string' || typeof pair.refresh_token !== 'string') {
+    throw new Error('réponse de session invalide');
+  }
+  return { access_token: pair.access_token, refresh_token: pair.refresh_token };
+}
+
+export const SessionContext = createContext<Session | undefined>(undefined);
+
+export function SessionProvider({ children }: { children: ReactNode }) {
+  const [status, setStatus] = useState<SessionStatus>('loading');
+  const [email, setEmail] = useState<string | undefined>(undefined);
+  const started = useRef(false);
+
+  const acceptTokens = useCallback(async (pair: TokenPair) => {
+    accessToken = pair.access_token;
+    await storageSet(refreshTokenKey, pair.refresh_token);
+    setStatus('authenticated');
+  }, []);
+
+  const clear = useCallback(async () => {
+    accessToken = undefined;
+    await storageRemove(refreshTokenKey);
+    await storageRemove(emailKey);
+    setEmail(undefined);
+    setStatus('anonymous');
+  }, []);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void (async () => {
+      const refreshToken = await storageGet(refreshTokenKey);
+      if (!refreshToken) {
+        setStatus('anonymous');
+        return;
+      }
+      try {
+        const body: RefreshTokenRequest = { refresh_token: refreshToken };
+        const pair = readTokenPair(await apiRequest('/auth/refresh', { method: 'POST', body }));
+        setEmail(await storageGet(emailKey));
+        await acceptTokens(pair);
+      } catch {
+        await clear();
+      }
+    })();
+  }, [acceptTokens, clear]);
+
+  const register = useCallback(
+    async (address: string, password: string, birthDate: string) => {
+      const body: RegisterRequest = { email: address, password, locale: currentLanguage(), birth_date: birthDate };
+      const answer = await apiRequest<RegisterResponse | null>('/auth/register', { method: 'POST', body });
+      const pair = readTokenPair(answer?.session);
+      await storageSet(emailKey, address);
+      setEmail(address);
+      await acceptTokens(pair);
+    },
+    [acceptTokens],
+  );
+
+  const login = useCallback(
+    async (address: string, password: string) => {
+      const body: LoginRequest = { email: address, password };
+      const pair = readTokenPair(await apiRequest('/auth/login', { method: 'POST', body }));
+      await storageSet(emailKey, address);
+      setEmail(address);
+      await acceptTokens(pair);
+    },
+    [acceptTokens],
+  );
+
+  const demo = useCallback(async () => {
+    const credentials = drawDemoCredentials();
+    try {
+      await register(credentials.email, credentials.password, credentials.birthDate);
+    } catch (error) {
+      if (problemStatus(error) !== 409) throw error;
+      await register(credentials.retryEmail, credentials.password, credentials.birthDate);
+    }
+    try {
+      await seedDemoData();
+    } catch {
+      // the account stays usable with whatever was stored
+    }
+    emitAppEvent('orvane:seeded');
+  }, [register]);
+
+  const logout = useCallback(async () => {
+    const refreshToken = await storageGet(refreshTokenKey);
+    if (refreshToken) {
+      try {
+        const body: RefreshTokenRequest = { refresh_token: refreshToken };
+        await apiRequest('/auth/logout', { method: 'POST', body });
+      } catch {
+        // signing out on the device never depends on the service
+      }
+    }
+    await clear();
+  }, [clear]);
+
+  useEffect(() => {
+    setLogoutHandler(logout);
+  }, [logout]);
+
+  const session = useMemo<Session>(
+    () => ({ status, email, register, login, demo, logout }),
+    [status, email, register, login, demo, logout],
+  );
+
+  return <SessionContext.Provider value={session}>{children}</SessionContext.Provider>;
+}
+
+export function useSession(): Session {
+  const session = useContext(SessionContext);
+  if (!session) throw new Error('useSession hors de SessionProvider');
+  return session;
+}

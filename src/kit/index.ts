@@ -1,0 +1,2 @@
+// The interface kit's public surface. Modal and Tabs load separately (see their modules).
+export {};

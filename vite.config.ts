@@ -1,0 +1,93 @@
+/// <reference types="vitest/config" />
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+
+const defaultApiBaseUrl = 'http://localhost:8787';
+
+function originOf(address: string): string {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return '';
+  }
+}
+
+// The policy is only added to built pages: the dev server relies on inline scripts.
+function contentSecurityPolicy(apiBaseUrl: string, uploadOrigins: string): Plugin {
+  const connect = ["'self'", originOf(apiBaseUrl), ...uploadOrigins.split(/\s+/).map(originOf)]
+    .filter((entry, index, all) => entry && all.indexOf(entry) === index)
+    .join(' ');
+  const policy = [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self'",
+    "img-src 'self' data: blob:",
+    "media-src 'self' blob:",
+    "font-src 'self'",
+    `connect-src ${connect}`,
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join('; ');
+  return {
+    name: 'orvane-csp',
+    apply: 'build',
+    transformIndexHtml() {
+      return [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' }];
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const apiBaseUrl = env.VITE_API_BASE_URL || defaultApiBaseUrl;
+  const uploadOrigins = env.VITE_UPLOAD_ORIGINS || apiBaseUrl;
+  return {
+    plugins: [
+      react(),
+      contentSecurityPolicy(apiBaseUrl, uploadOrigins),
+      VitePWA({
+        registerType: 'autoUpdate',
+        injectRegister: false,
+        manifest: {
+          name: 'Orvane',
+          short_name: 'Orvane',
+          start_url: '/',
+          scope: '/',
+          display: 'standalone',
+          lang: 'fr',
+          dir: 'ltr',
+          background_color: '#0A0E1E',
+          theme_color: '#0A0E1E',
+          description: 'Copilote santé, énergie & performance',
+          icons: [
+            { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+            { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+          ],
+        },
+        workbox: {
+          globPatterns: ['**/*.{html,js,css,svg,png,webmanifest}'],
+          globIgnores: ['**/*.woff', '**/*.woff2'],
+          navigateFallback: '/index.html',
+          navigateFallbackDenylist: [/^\/v1\//],
+          cleanupOutdatedCaches: true,
+          skipWaiting: true,
+          clientsClaim: true,
+          runtimeCaching: [],
+        },
+      }),
+    ],
+    build: { target: 'es2022', sourcemap: false },
+    test: {
+      environment: 'jsdom',
+      globals: true,
+      setupFiles: ['./src/test/setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}'],
+      css: false,
+      restoreMocks: true,
+    },
+  };
+});
