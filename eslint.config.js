@@ -23,8 +23,14 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node } },
   },
   {
-    files: ['e2e/**/*.ts', 'scripts/**', 'dev-service/**', '*.config.ts'],
-    languageOptions: { globals: { ...globals.node } },
+    files: ['e2e/**/*.{ts,tsx}', 'scripts/**', 'dev-service/**', 'bench/**', '*.config.ts'],
+    // Scripts and browser tests also hold code that runs inside the page.
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
     rules: { 'no-console': 'off' },
+  },
+  {
+    files: ['e2e/**/*.ts'],
+    // Playwright fixtures take `{}` and call `use`, which are not React hooks.
+    rules: { 'no-empty-pattern': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },
 );

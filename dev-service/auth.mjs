@@ -1,0 +1,107 @@
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { sendJson, sendProblem, wantsFrench } from './problems.mjs';
+
+const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+function hashPassword(password, salt = randomBytes(16)) {
+  return { salt, hash: scryptSync(password, salt, 32) };
+}
+
+function passwordMatches(account, password) {
+  const { hash } = hashPassword(String(password ?? ''), account.salt);
+  return timingSafeEqual(hash, account.hash);
+}
+
+function ageOn(birthDate, today) {
+  let age = today.getUTCFullYear() - birthDate.getUTCFullYear();
+  const beforeBirthday =
+    today.getUTCMonth() < birthDate.getUTCMonth() ||
+    (today.getUTCMonth() === birthDate.getUTCMonth() && today.getUTCDate() < birthDate.getUTCDate());
+  if (beforeBirthday) age -= 1;
+  return age;
+}
+
+function parseIsoDate(text) {
+  if (typeof text !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(text)) return undefined;
+  const date = new Date(`${text}T00:00:00Z`);
+  return Number.isNaN(date.getTime()) || date.toISOString().slice(0, 10) !== text ? undefined : date;
+}
+
+/** Accounts and tokens of the stand-in, all in memory. */
+export function createAuthStore() {
+  const accounts = new Map(); // email -> { email, salt, hash, locale, birthYear }
+  const accessTokens = new Map(); // token -> email
+  const refreshTokens = new Map(); // token -> { email, used }
+
+  function issuePair(email) {
+    const access = `at_${randomBytes(18).toString('base64url')}`;
+    const refresh = `rt_${randomBytes(24).toString('base64url')}`;
+    accessTokens.set(access, email);
+    refreshTokens.set(refresh, { email, used: false });
+    return { access_token: access, refresh_token: refresh, token_type: 'bearer', expires_in: 900 };
+  }
+
+  function createAccount({ email, password, locale = 'fr', birthYear = 1990 }) {
+    const { salt, hash } = hashPassword(password);
+    accounts.set(email.toLowerCase(), { email, salt, hash, locale, birthYear });
+    return issuePair(email);
+  }
+
+  function emailForAccessToken(token) {
+    return accessTokens.get(token);
+  }
+
+  const routes = {
+    'POST /v1/auth/register': ({ request, response, body }) => {
+      const fr = wantsFrench(request);
+      const email = typeof body?.email === 'string' ? body.email : '';
+      const password = typeof body?.password === 'string' ? body.password : '';
+      if (!emailPattern.test(email)) {
+        return sendProblem(response, 422, fr ? 'Requête invalide' : 'Invalid request', fr ? 'Adresse e-mail invalide.' : 'Invalid email address.');
+      }
+      if (password.length < 12) {
+        return sendProblem(response, 422, fr ? 'Requête invalide' : 'Invalid request', fr ? 'Le mot de passe doit compter au moins 12 caractères.' : 'The password must be at least 12 characters long.');
+      }
+      const birthDate = parseIsoDate(body?.birth_date);
+      if (!birthDate) {
+        return sendProblem(response, 422, fr ? 'Requête invalide' : 'Invalid request', fr ? 'Date de naissance invalide.' : 'Invalid date of birth.');
+      }
+      if (ageOn(birthDate, new Date()) < 18) {
+        return sendProblem(response, 422, fr ? 'Âge insuffisant' : 'Too young', fr ? 'Orvane est réservé aux personnes de 18 ans et plus.' : 'Orvane is for people aged 18 and over.');
+      }
+      if (accounts.has(email.toLowerCase())) {
+        return sendProblem(response, 409, fr ? 'Adresse déjà utilisée' : 'Address already in use', fr ? 'Un compte existe déjà avec cette adresse.' : 'An account already exists with this address.');
+      }
+      const pair = createAccount({ email, password, locale: body?.locale, birthYear: birthDate.getUTCFullYear() });
+      return sendJson(response, 201, { user: { email }, session: pair });
+    },
+
+    'POST /v1/auth/login': ({ request, response, body }) => {
+      const fr = wantsFrench(request);
+      const account = accounts.get(String(body?.email ?? '').toLowerCase());
+      if (!account || !passwordMatches(account, body?.password)) {
+        return sendProblem(response, 401, fr ? 'Identifiants invalides' : 'Invalid credentials', fr ? 'E-mail ou mot de passe incorrect.' : 'Wrong email or password.');
+      }
+      return sendJson(response, 200, issuePair(account.email));
+    },
+
+    'POST /v1/auth/refresh': ({ request, response, body }) => {
+      const fr = wantsFrench(request);
+      const entry = refreshTokens.get(String(body?.refresh_token ?? ''));
+      if (!entry || entry.used) {
+        return sendProblem(response, 401, fr ? 'Session expirée' : 'Session expired', fr ? 'Reconnecte-toi.' : 'Please sign in again.');
+      }
+      entry.used = true;
+      return sendJson(response, 200, issuePair(entry.email));
+    },
+
+    'POST /v1/auth/logout': ({ response, body }) => {
+      const entry = refreshTokens.get(String(body?.refresh_token ?? ''));
+      if (entry) entry.used = true;
+      response.writeHead(204);
+      response.end();
+    },
+  };
+
+  return { routes, createAccount, emailForAccessToken, reset: () => { accounts.clear(); accessTokens.clear(); refreshTokens.clear(); } };
+}

@@ -1,0 +1,168 @@
+// In-memory stand-in for the Orvane service, for local use and browser tests.
+// It is test tooling and never part of the app bundle.
+import { createServer } from 'node:http';
+import { pathToFileURL } from 'node:url';
+import { createAuthStore } from './auth.mjs';
+import { sendJson, sendProblem } from './problems.mjs';
+
+const maxBodyBytes = 25 * 1024 * 1024;
+
+function readBody(request) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    let size = 0;
+    request.on('data', (chunk) => {
+      size += chunk.length;
+      if (size > maxBodyBytes) {
+        reject(new Error('body too large'));
+        request.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    request.on('end', () => resolve(Buffer.concat(chunks)));
+    request.on('error', reject);
+  });
+}
+
+function parseJson(buffer) {
+  if (buffer.length === 0) return undefined;
+  try {
+    return JSON.parse(buffer.toString('utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Starts the stand-in. `appOrigins` are the origins allowed by CORS.
+ * Test control lives under /__control: faults per path, the request record, reset.
+ */
+export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = [] } = {}) {
+  const auth = createAuthStore();
+  const routes = { ...auth.routes };
+  const faults = []; // { method, path, mode, status, remaining }
+  const received = [];
+
+  function corsHeaders(request) {
+    const origin = request.headers.origin;
+    if (!origin || !(appOrigins.includes(origin) || appOrigins.includes('*'))) return {};
+    return {
+      'Access-Control-Allow-Origin': origin,
+      'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+      'Access-Control-Allow-Headers': 'Content-Type, Authorization, Accept-Language',
+      'Access-Control-Max-Age': '600',
+      Vary: 'Origin',
+    };
+  }
+
+  function findFault(method, path) {
+    const index = faults.findIndex(
+      (fault) => (fault.method === '*' || fault.method === method) && (fault.path === path || (fault.path.endsWith('*') && path.startsWith(fault.path.slice(0, -1)))),
+    );
+    if (index < 0) return undefined;
+    const fault = faults[index];
+    if (fault.remaining !== undefined) {
+      fault.remaining -= 1;
+      if (fault.remaining <= 0) faults.splice(index, 1);
+    }
+    return fault;
+  }
+
+  async function handleControl(request, response, path) {
+    const body = parseJson(await readBody(request)) ?? {};
+    if (path === '/__control/reset' && request.method === 'POST') {
+      faults.length = 0;
+      received.length = 0;
+      auth.reset();
+      return sendJson(response, 200, { ok: true });
+    }
+    if (path === '/__control/fault' && request.method === 'POST') {
+      faults.push({
+        method: body.method ?? '*',
+        path: body.path,
+        mode: body.mode ?? '503',
+        status: body.status,
+        remaining: body.times,
+      });
+      return sendJson(response, 200, { ok: true });
+    }
+    if (path === '/__control/faults' && request.method === 'DELETE') {
+      faults.length = 0;
+      return sendJson(response, 200, { ok: true });
+    }
+    if (path === '/__control/requests' && request.method === 'GET') {
+      return sendJson(response, 200, received);
+    }
+    if (path === '/__control/accounts' && request.method === 'POST') {
+      return sendJson(response, 201, auth.createAccount(body));
+    }
+    return sendProblem(response, 404, 'Not found');
+  }
+
+  const server = createServer(async (request, response) => {
+    const url = new URL(request.url ?? '/', 'http://stand-in');
+    const path = url.pathname;
+    const cors = corsHeaders(request);
+    for (const [name, value] of Object.entries(cors)) response.setHeader(name, value);
+
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204);
+      response.end();
+      return;
+    }
+    try {
+      if (path.startsWith('/__control/')) return await handleControl(request, response, path);
+
+      const raw = await readBody(request);
+      const body = parseJson(raw);
+      received.push({
+        method: request.method,
+        path: path + url.search,
+        headers: {
+          authorization: request.headers.authorization ?? null,
+          'accept-language': request.headers['accept-language'] ?? null,
+          'content-type': request.headers['content-type'] ?? null,
+        },
+        body: body ?? null,
+        at: new Date().toISOString(),
+      });
+
+      const fault = findFault(request.method, path);
+      if (fault?.mode === 'hangup') {
+        request.socket.destroy();
+        return;
+      }
+      if (fault?.mode === 'refuse') {
+        const status = fault.status ?? 400;
+        return sendProblem(response, status, 'Requête refusée', 'Refus simulé par le service de test.');
+      }
+      if (fault?.mode === '503') {
+        response.writeHead(503, { 'Content-Type': 'text/html' });
+        response.end('<html><body>Service Unavailable</body></html>');
+        return;
+      }
+
+      const route = routes[`${request.method} ${path}`];
+      if (!route) return sendProblem(response, 404, 'Introuvable', `Aucune route pour ${request.method} ${path}.`);
+      await route({ request, response, body, url, auth });
+    } catch {
+      if (!response.headersSent) sendProblem(response, 500, 'Erreur interne');
+      else response.end();
+    }
+  });
+
+  return new Promise((resolve) => {
+    server.listen(port, host, () => {
+      const address = server.address();
+      resolve({ server, port: typeof address === 'object' && address ? address.port : port, close: () => new Promise((done) => server.close(done)) });
+    });
+  });
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const port = Number(process.env.ORVANE_API_PORT ?? 8787);
+  const appOrigins = (process.env.ORVANE_APP_ORIGINS ?? 'http://localhost:4173,http://localhost:5173').split(',');
+  const { port: actual } = await startDevService({ port, appOrigins });
+  console.log(`Orvane stand-in service on http://127.0.0.1:${actual}`);
+}

@@ -1,0 +1,97 @@
+import AxeBuilder from '@axe-core/playwright';
+import { test as base, expect, type Page } from '@playwright/test';
+
+export const apiUrl = process.env.E2E_API_URL ?? '';
+export const appUrl = process.env.E2E_APP_URL ?? '';
+export const harnessUrl = process.env.E2E_HARNESS_URL ?? '';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  headers: { authorization: string | null; 'accept-language': string | null; 'content-type': string | null };
+  body: unknown;
+}
+
+/** Drives the stand-in service: faults on a path, the record of what it received. */
+export class StandIn {
+  constructor(private readonly base: string) {}
+
+  async fault(path: string, mode: '503' | 'hangup' | 'refuse', options: { method?: string; status?: number; times?: number } = {}) {
+    await fetch(`${this.base}/__control/fault`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path, mode, ...options }),
+    });
+  }
+
+  async clearFaults() {
+    await fetch(`${this.base}/__control/faults`, { method: 'DELETE' });
+  }
+
+  async requests(pathPrefix = ''): Promise<RecordedRequest[]> {
+    const all = (await (await fetch(`${this.base}/__control/requests`)).json()) as RecordedRequest[];
+    return all.filter((entry) => entry.path.startsWith(pathPrefix));
+  }
+
+  /** Creates an account directly in the service; gives its token pair. */
+  async createAccount(email: string, password: string): Promise<{ access_token: string; refresh_token: string }> {
+    const response = await fetch(`${this.base}/__control/accounts`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, password }),
+    });
+    return (await response.json()) as { access_token: string; refresh_token: string };
+  }
+}
+
+let accountCounter = 0;
+
+/** An address no other test uses, so tests can share one stand-in service in parallel. */
+export function uniqueEmail(tag: string): string {
+  accountCounter += 1;
+  return `${tag}-${process.pid}-${Date.now().toString(36)}-${accountCounter}@example.test`;
+}
+
+/** Sets device storage before the app's code runs (language, stored session). */
+export async function presetStorage(page: Page, values: Record<string, string>) {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('__preset')) return;
+    sessionStorage.setItem('__preset', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, values);
+}
+
+/** Signs in through a stored refresh token, as a returning person would. */
+export async function signedIn(page: Page, standIn: StandIn, options: { lang?: string; tag?: string } = {}) {
+  const email = uniqueEmail(options.tag ?? 'user');
+  const pair = await standIn.createAccount(email, 'correct-horse-battery');
+  await presetStorage(page, {
+    'orvane.refresh': pair.refresh_token,
+    'orvane.email': email,
+    ...(options.lang ? { 'orvane.locale': options.lang } : {}),
+  });
+  return email;
+}
+
+/** Fails on any axe violation of WCAG 2.x A/AA rules in what is shown. */
+export async function expectNoAxeViolations(page: Page, include?: string) {
+  let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
+  if (include) builder = builder.include(include);
+  const { violations } = await builder.analyze();
+  const summary = violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+  expect(summary).toEqual([]);
+}
+
+/** Opens a harness scene in a language and waits for it to be mounted. */
+export async function openScene(page: Page, scene: string, lang = 'fr') {
+  await page.goto(`${harnessUrl}/?scene=${encodeURIComponent(scene)}&lang=${encodeURIComponent(lang)}`);
+  await page.locator('body[data-scene-ready="true"]').waitFor();
+}
+
+export const test = base.extend<{ standIn: StandIn }>({
+  standIn: async ({}, use) => {
+    await use(new StandIn(apiUrl));
+  },
+});
+
+export { expect };

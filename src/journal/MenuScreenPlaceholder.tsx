@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../shell/ScreenPlaceholder';
+
+export default function MenuScreenPlaceholder() {
+  return <ScreenPlaceholder titleKey="tabs.journal" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../shell/ScreenPlaceholder';
+
+export default function ConsentsScreenPlaceholder() {
+  return <ScreenPlaceholder titleKey="tabs.me" />;
+}

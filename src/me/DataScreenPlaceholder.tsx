@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../shell/ScreenPlaceholder';
+
+export default function DataScreenPlaceholder() {
+  return <ScreenPlaceholder titleKey="tabs.me" />;
+}

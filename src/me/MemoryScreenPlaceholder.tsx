@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../shell/ScreenPlaceholder';
+
+export default function MemoryScreenPlaceholder() {
+  return <ScreenPlaceholder titleKey="tabs.me" />;
+}

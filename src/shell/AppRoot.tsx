@@ -1,0 +1,13 @@
+import { SessionProvider } from '../core/session';
+import { ToastProvider } from '../kit';
+import { AppShell } from './AppShell';
+
+export function AppRoot() {
+  return (
+    <SessionProvider>
+      <ToastProvider>
+        <AppShell />
+      </ToastProvider>
+    </SessionProvider>
+  );
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../shell/ScreenPlaceholder';
+
+export function TrainingScreenPlaceholder() {
+  return <ScreenPlaceholder titleKey="tabs.training" />;
+}
