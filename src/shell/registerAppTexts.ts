@@ -1,3 +1,3 @@
-// Feature texts are registered while the main code loads, before the runtime is ready;
-// they merge in the moment it is. Order matters only for readability: no key is shared.
-export function registerAppTexts(): void {}
+// Every family's texts register themselves when their module loads, before the runtime
+// is ready; they merge in the moment it is. The order of these imports is that order.
+import '../core/i18n/registerCoreTexts';

@@ -7,10 +7,8 @@ import '../styles/fonts';
 import '../styles/tokens.css';
 import './shell.css';
 import { AppRoot } from './AppRoot';
-import { registerAppTexts } from './registerAppTexts';
+import './registerAppTexts';
 import { registerOfflineCache } from './registerOfflineCache';
-
-registerAppTexts();
 
 export async function startApp(): Promise<void> {
   await Promise.all([initLocalization(), setUpNativeShell()]);
