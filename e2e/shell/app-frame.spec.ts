@@ -23,6 +23,11 @@ test.describe('first start', () => {
 for (const { lang, dir, nav, today, coach } of languages) {
   test.describe(`signed in (${lang})`, () => {
     test('a stored refresh token restores the session and shows the tab bar', async ({ page, standIn }) => {
+      await page.addInitScript(() => {
+        const seen: string[] = [];
+        Object.assign(window, { cspViolations: seen });
+        document.addEventListener('securitypolicyviolation', (event) => seen.push(`${event.violatedDirective} ${event.blockedURI}`));
+      });
       await signedIn(page, standIn, { lang });
       await page.goto('/');
       const tabBar = page.getByRole('navigation', { name: nav });
@@ -31,6 +36,8 @@ for (const { lang, dir, nav, today, coach } of languages) {
       await expect(page.locator('html')).toHaveAttribute('lang', lang);
       await expect(tabBar.getByRole('link', { name: today, exact: true })).toHaveAttribute('aria-current', 'page');
       await expectNoAxeViolations(page);
+      // The page's security policy lets everything the app needs through.
+      expect(await page.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations)).toEqual([]);
     });
 
     test('an unknown address lands on Today and replaces the history entry', async ({ page, standIn }) => {

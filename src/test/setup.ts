@@ -4,6 +4,8 @@ import { afterEach, beforeAll } from 'vitest';
 import { initLocalization } from '../core/i18n/runtime';
 
 beforeAll(async () => {
+  // jsdom reports an English browser; tests read the French reference texts.
+  window.localStorage.setItem('orvane.locale', 'fr');
   await initLocalization();
 });
 
