@@ -124,7 +124,7 @@ export const welcomeTexts = {
       birthDateHint: '18+-Prüfung: Nur dein Geburtsjahr wird gespeichert.',
       registerCta: "Los geht's",
       loginCta: 'Anmelden',
-      demoCta: 'Demo testen (1 Tipp)',
+      demoCta: 'Demo ausprobieren (1× tippen)',
       legal: 'Nur ab 18 Jahren. Orvane informiert und begleitet — es ersetzt niemals medizinisches Fachpersonal.',
       error: 'Gerade nicht möglich. Versuch es gleich noch einmal.',
     },

@@ -1,0 +1,175 @@
+import { registeredBundles, type PluralCategory, type RegisteredBundle } from './allBundles';
+import { authTextsFrEn, authTextsOthers } from './authTexts';
+import { commonResources } from './commonResources';
+import { supportedLanguages, type LanguageCode } from './languages';
+import type { TextBundle, TextTree } from './runtime';
+import { duplicateKeys, pluralCategoriesByLanguage, textBundleProblems } from './textBundleProblems';
+
+describe('registered text bundles', () => {
+  it.each(registeredBundles.map((entry) => [entry.name, entry] as const))(
+    '%s: every language carries the French keys, its plural forms and the French variables',
+    (_name, entry) => {
+      expect(textBundleProblems(entry)).toEqual([]);
+    },
+  );
+
+  it('defines no key in two bundles of the same namespace', () => {
+    expect(duplicateKeys(registeredBundles)).toEqual([]);
+  });
+
+  it('splits the account texts into French with English, then the eleven others', () => {
+    expect(Object.keys(authTextsFrEn)).toEqual(['fr', 'en']);
+    expect(Object.keys(authTextsOthers)).toEqual(supportedLanguages.filter((code) => code !== 'fr' && code !== 'en'));
+  });
+});
+
+describe('the "common" namespace', () => {
+  const daysActiveForms: Record<LanguageCode, PluralCategory[]> = {
+    fr: ['one', 'other'],
+    en: ['one', 'other'],
+    es: ['one', 'other'],
+    'pt-BR': ['one', 'other'],
+    'pt-PT': ['one', 'other'],
+    nl: ['one', 'other'],
+    de: ['one', 'other'],
+    it: ['one', 'other'],
+    ru: ['one', 'few', 'many'],
+    cs: ['one', 'few', 'other'],
+    uk: ['one', 'few', 'many'],
+    pl: ['one', 'few', 'many'],
+    ar: ['zero', 'one', 'two', 'few', 'many', 'other'],
+  };
+
+  it.each(supportedLanguages)('%s: keeps its own plural set for daysActive, the machine flag and the app name', (language) => {
+    const common: TextTree = commonResources[language].common;
+    const forms = Object.keys(common)
+      .filter((key) => key.startsWith('daysActive_'))
+      .map((key) => key.slice('daysActive_'.length));
+    expect(forms.sort()).toEqual([...daysActiveForms[language]].sort());
+    expect(common._machine).toBe(language === 'fr' ? undefined : true);
+    expect(common.app).toMatchObject({ name: 'Orvane' });
+  });
+});
+
+describe('plural categories', () => {
+  it.each(['ru', 'uk', 'pl', 'cs', 'ar'] as const)('%s: the table matches the platform plural rules', (language) => {
+    const platform = new Intl.PluralRules(language).resolvedOptions().pluralCategories;
+    expect([...platform].sort()).toEqual([...pluralCategoriesByLanguage[language]].sort());
+  });
+
+  // Recent CLDR gives French, Spanish, Italian and Portuguese a `many` form, used only for exact
+  // millions (1 000 000, 2 000 000…). No count in the app comes near that, so these languages
+  // keep just one and other; at such a count the library would find no text at all.
+  const counts = [...Array.from({ length: 10_001 }, (_, n) => n), 0.5, 1.5, 2.25, 999_999];
+  it.each(['fr', 'en', 'es', 'pt-BR', 'pt-PT', 'nl', 'de', 'it'] as const)(
+    '%s: the platform has one and other, and picks nothing else below a million',
+    (language) => {
+      const rules = new Intl.PluralRules(language);
+      expect(rules.resolvedOptions().pluralCategories).toEqual(expect.arrayContaining(['one', 'other']));
+      const picked = new Set(counts.map((n) => rules.select(n)));
+      expect([...picked].sort()).toEqual(['one', 'other']);
+    },
+  );
+});
+
+describe('textBundleProblems', () => {
+  // A sound bundle: a greeting with a variable, the product name and a counted key in every language.
+  function soundBundle(): Record<LanguageCode, TextTree> {
+    const bundle = {} as Record<LanguageCode, TextTree>;
+    for (const language of supportedLanguages) {
+      const items: TextTree = {};
+      for (const category of pluralCategoriesByLanguage[language]) items[`items_${category}`] = `{{count}} ${category}`;
+      bundle[language] = { area: { greet: `${language} {{name}}`, notice: `${language} Orvane`, ...items } };
+    }
+    return bundle;
+  }
+
+  function problemsAfter(change: (bundle: Record<LanguageCode, TextTree>) => void, extra: Partial<RegisteredBundle> = {}) {
+    const bundle = soundBundle();
+    change(bundle);
+    return textBundleProblems({ name: 'fixture', bundle: bundle as TextBundle, ...extra });
+  }
+
+  const area = (bundle: Record<LanguageCode, TextTree>, language: LanguageCode) => bundle[language].area as TextTree;
+
+  it('accepts the sound fixture', () => {
+    expect(problemsAfter(() => {})).toEqual([]);
+  });
+
+  it.each<[string, (bundle: Record<LanguageCode, TextTree>) => void, string]>([
+    ['a language is missing', (b) => delete (b as Partial<typeof b>).nl, '[nl] *: language missing'],
+    ['a French key is missing', (b) => delete area(b, 'de').greet, '[de] area.greet: missing'],
+    ['a key French lacks', (b) => (area(b, 'it').extra = 'x'), '[it] area.extra: not a French key'],
+    ['a text is empty', (b) => (area(b, 'es').greet = ' '), '[es] area.greet: empty text'],
+    ['a plural form is missing', (b) => delete area(b, 'ru').items_few, '[ru] area.items_few: plural form missing'],
+    ['the whole plural key is missing', (b) => {
+      for (const key of Object.keys(area(b, 'pl'))) if (key.startsWith('items_')) delete area(b, 'pl')[key];
+    }, '[pl] area.items: plural forms missing'],
+    ['a form the language has not', (b) => (area(b, 'de').items_few = '{{count}} x'), '[de] area.items_few: no "few" form'],
+    ['Arabic without its dual', (b) => delete area(b, 'ar').items_two, '[ar] area.items_two: plural form missing'],
+    ['a dropped variable', (b) => (area(b, 'pt-PT').greet = 'Olá'), '[pt-PT] area.greet: variables none, French {{name}}'],
+    ['a renamed variable', (b) => (area(b, 'cs').greet = 'Ahoj {{jmeno}}'), '[cs] area.greet: variables {{jmeno}}'],
+    ['broken braces', (b) => (area(b, 'uk').greet = 'Привіт {{name}'), '[uk] area.greet: broken {{variable}}'],
+    ['a plural form without its count', (b) => (area(b, 'ru').items_one = 'один'), '[ru] area.items_one: variables none'],
+    ['a plural form with a new variable', (b) => (area(b, 'en').items_other = '{{n}} items'), '[en] area.items_other: variables {{n}}'],
+    ['the product name left out', (b) => (area(b, 'ar').notice = 'تطبيق'), '[ar] area.notice: does not name Orvane'],
+    ['the product name misspelt', (b) => (area(b, 'nl').notice = 'Orvane of orvane'), '[nl] area.notice: product spelled "orvane"'],
+    ['a stray bare key in a four-form language', (b) => (area(b, 'ru').items = '{{count}}'), '[ru] area.items: bare key French lacks'],
+  ])('reports %s', (_case, change, expected) => {
+    expect(problemsAfter(change)).toEqual(expect.arrayContaining([expect.stringContaining(expected)]));
+  });
+
+  it('accepts the bare key for the singular beside _other in the two-form languages', () => {
+    const problems = problemsAfter((b) => {
+      for (const language of ['fr', 'en', 'de'] as const) {
+        delete area(b, language).items_one;
+        area(b, language).items = '{{count}} item';
+      }
+    });
+    expect(problems).toEqual([]);
+  });
+
+  it('lets a form that stands for one single count spell it out, but not a form that covers several', () => {
+    // English "one" is only 1; French "one" also covers 0 and 1.5, Russian "one" 21 and 31.
+    expect(problemsAfter((b) => (area(b, 'en').items_one = 'One item'))).toEqual([]);
+    expect(problemsAfter((b) => (area(b, 'ar').items_two = 'عنصران'))).toEqual([]);
+    expect(problemsAfter((b) => (area(b, 'fr').items_one = 'Un élément'))).toEqual([
+      expect.stringContaining('[fr] area.items_one: variables none'),
+    ]);
+  });
+
+  it('holds a bundle to its declared plural exceptions', () => {
+    const withoutOther = (b: Record<LanguageCode, TextTree>) => delete area(b, 'ru').items_other;
+    expect(problemsAfter(withoutOther, { pluralExceptions: { ru: ['one', 'few', 'many'] } })).toEqual([]);
+    expect(problemsAfter(() => {}, { pluralExceptions: { ru: ['one', 'few', 'many'] } })).toEqual([
+      expect.stringContaining('[ru] area.items_other: no "other" form'),
+    ]);
+  });
+
+  it('requires the machine flag in every language but French when the bundle declares it', () => {
+    const flagged = (b: Record<LanguageCode, TextTree>) => {
+      for (const language of supportedLanguages) if (language !== 'fr') b[language]._machine = true;
+    };
+    expect(problemsAfter(flagged, { machineFlag: true })).toEqual([]);
+    expect(
+      problemsAfter(
+        (b) => {
+          flagged(b);
+          delete b.de._machine;
+          b.fr._machine = true;
+        },
+        { machineFlag: true },
+      ),
+    ).toEqual([
+      expect.stringContaining('[fr] _machine: French texts are not machine-made'),
+      expect.stringContaining('[de] _machine: flag must be true'),
+    ]);
+  });
+
+  it('finds a key that two bundles of one namespace both define', () => {
+    const one = { name: 'one', bundle: { fr: { me: { hub: { a: 'a' } } } } };
+    const two = { name: 'two', bundle: { fr: { me: { hub: { a: 'b', b: 'c' } } } } };
+    expect(duplicateKeys([one, two])).toEqual(['pwa:me.hub.a in one and two']);
+    expect(duplicateKeys([one, { ...two, namespace: 'common' }])).toEqual([]);
+  });
+});
