@@ -1,2 +1,12 @@
 // The interface kit's public surface. Modal and Tabs load separately (see their modules).
-export {};
+import '../styles/kit.css';
+
+export * from './icons';
+export * from './controls';
+export * from './overlays';
+export * from './feedback';
+export * from './charts';
+export * from './chat';
+export * from './frame';
+export * from './celebration';
+export * from './photo';

@@ -1,0 +1,16 @@
+export { Badge, type BadgeProps, type BadgeTone } from './Badge';
+export { Button, type ButtonProps, type ButtonSize, type ButtonVariant } from './Button';
+export { Card, type CardPadding, type CardProps, type CardTone } from './Card';
+export { Chip, type ChipProps } from './Chip';
+export { Divider, type DividerProps } from './Divider';
+export { Field, type FieldProps } from './Field';
+export { FieldContext, type FieldControlBinding } from './FieldContext';
+export { IconButton, type IconButtonProps, type IconButtonSize, type IconButtonVariant } from './IconButton';
+export { Input, type InputProps } from './Input';
+export { ListRow, type ListRowProps } from './ListRow';
+export { PressableCard, type PressableCardProps } from './PressableCard';
+export { SegmentedControl, type SegmentedControlProps, type SegmentedOption } from './SegmentedControl';
+export { Select, type SelectProps } from './Select';
+export { Slider, type SliderProps } from './Slider';
+export { Stepper, type StepperProps } from './Stepper';
+export { useFieldControl, type FieldControlAttributes } from './useFieldControl';

@@ -1,0 +1,52 @@
+/** Every icon of the kit, in the order the design gallery shows them. */
+export const iconNames = [
+  'home',
+  'coach',
+  'journal',
+  'barbell',
+  'user',
+  'camera',
+  'flame',
+  'moon',
+  'heart',
+  'pulse',
+  'drop',
+  'fork',
+  'plus',
+  'minus',
+  'pause',
+  'mic',
+  'speaker',
+  'play',
+  'check',
+  'chevron-forward',
+  'chevron-backward',
+  'chevron-up',
+  'chevron-down',
+  'arrow-forward',
+  'arrow-backward',
+  'settings',
+  'bell',
+  'shield',
+  'globe',
+  'photo',
+  'timer',
+  'trophy',
+  'sparkles',
+  'warning',
+  'info',
+  'close',
+  'snow',
+  'calendar',
+  'search',
+] as const;
+
+export type IconName = (typeof iconNames)[number];
+
+/** Icons that point along the reading direction: mirrored in right-to-left documents. */
+export const rtlMirroredIcons: ReadonlySet<IconName> = new Set<IconName>([
+  'chevron-forward',
+  'chevron-backward',
+  'arrow-forward',
+  'arrow-backward',
+]);

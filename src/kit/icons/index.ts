@@ -1,0 +1,3 @@
+export { Icon, type IconProps } from './Icon';
+export { iconGlyphs, type GlyphShape } from './iconGlyphs';
+export { iconNames, rtlMirroredIcons, type IconName } from './iconNames';

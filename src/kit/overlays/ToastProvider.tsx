@@ -1,0 +1,77 @@
+import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { nativeNotifySuccess, nativeNotifyWarning } from '../../core/haptics';
+import { classNames } from '../classNames';
+import { Icon } from '../icons';
+import { ToastContext } from './ToastContext';
+import { markToastLeaving, pushToast, removeToast } from './toastList';
+import {
+  toastDefaultDurationMs,
+  toastLeaveMs,
+  toastToneIcons,
+  type ToastApi,
+  type ToastEntry,
+  type ToastTone,
+} from './toastTypes';
+
+const closeLabel = 'Fermer';
+
+function notifyByTone(tone: ToastTone): void {
+  if (tone === 'ok') nativeNotifySuccess();
+  else if (tone === 'warn' || tone === 'danger') nativeNotifyWarning();
+}
+
+/**
+ * Owns a list of at most three toasts and draws them in a region of its own at the end of
+ * the body. Nested providers keep separate lists, counters and regions.
+ */
+export function ToastProvider({ children }: { children: ReactNode }) {
+  const [entries, setEntries] = useState<ToastEntry[]>([]);
+  const nextId = useRef(1);
+
+  // Created once: callers may keep the api in effect dependencies. Timers are never
+  // cancelled; each finds its entry by id and does nothing once it is gone.
+  const { api, dismiss } = useMemo(() => {
+    const dismiss = (id: number) => {
+      setEntries((list) => markToastLeaving(list, id));
+      window.setTimeout(() => setEntries((list) => removeToast(list, id)), toastLeaveMs);
+    };
+    const api: ToastApi = {
+      show({ title, description, tone = 'neutral', duration = toastDefaultDurationMs }) {
+        const id = nextId.current++;
+        setEntries((list) => pushToast(list, { id, title, description, tone, leaving: false }));
+        notifyByTone(tone);
+        window.setTimeout(() => dismiss(id), duration);
+      },
+    };
+    return { api, dismiss };
+  }, []);
+
+  return (
+    <ToastContext.Provider value={api}>
+      {children}
+      {createPortal(
+        <div className="or-toaster" role="status" aria-live="polite">
+          {entries.map((entry) => (
+            <div
+              key={entry.id}
+              className={classNames('or-toast', `or-toast--${entry.tone}`, entry.leaving && 'or-toast--leaving')}
+            >
+              <span className="or-toast-icon">
+                <Icon name={toastToneIcons[entry.tone]} size={18} />
+              </span>
+              <div className="or-toast-text">
+                <p className="or-toast-title">{entry.title}</p>
+                {entry.description ? <p className="or-toast-desc">{entry.description}</p> : null}
+              </div>
+              <button type="button" className="or-toast-close" aria-label={closeLabel} onClick={() => dismiss(entry.id)}>
+                <Icon name="close" size={14} />
+              </button>
+            </div>
+          ))}
+        </div>,
+        document.body,
+      )}
+    </ToastContext.Provider>
+  );
+}
