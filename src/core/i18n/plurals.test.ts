@@ -47,6 +47,12 @@ describe('plural selection by the text runtime', () => {
     expect(lookup('plural.bare', { count: 4, lng: 'fr' })).toBe('4 pommes');
   });
 
+  it.each(['fr', 'es', 'it', 'pt-BR'])('%s reads an exact million with the _other form, not a missing _many', (language) => {
+    addTextBundles({ [language]: { plural: { days_one: 'one {{count}}', days_other: 'other {{count}}' } } });
+    expect(lookup('plural.days', { count: 2_000_000, lng: language })).toBe('other 2000000');
+    expect(lookup('plural.days', { count: 1, lng: language })).toBe('one 1');
+  });
+
   it("falls back to French, not to the language's own _other, when a form is missing", () => {
     // Russian 5 is "many", which this key lacks: the French form for 5 is shown.
     expect(lookup('plural.gap', { count: 5, lng: 'ru' })).toBe('fr other 5');

@@ -78,6 +78,36 @@ export function currentLanguage(): string {
   return textRuntime.language || defaultLanguage;
 }
 
+// These languages' bundles carry `_one` and `_other` only, but recent CLDR gives some of them
+// a `many` category for exact millions; read it as `other` so such counts still find a text.
+const oneOtherLanguages: ReadonlySet<string> = new Set(['fr', 'en', 'es', 'pt-BR', 'pt-PT', 'nl', 'de', 'it']);
+
+interface PluralRule {
+  select(count: number): string;
+  resolvedOptions(): { pluralCategories: string[] };
+}
+
+function narrowPluralRules(runtime: TextRuntime): void {
+  const resolver = runtime.services.pluralResolver as unknown as {
+    getRule(code: string, options?: { ordinal?: boolean }): PluralRule | undefined;
+  };
+  const getRule = resolver.getRule.bind(resolver);
+  const narrowed = new Map<PluralRule, PluralRule>();
+  resolver.getRule = (code, options) => {
+    const rule = getRule(code, options);
+    if (!rule || options?.ordinal || !oneOtherLanguages.has(code)) return rule;
+    let wrapper = narrowed.get(rule);
+    if (!wrapper) {
+      wrapper = {
+        select: (count) => (rule.select(count) === 'one' ? 'one' : 'other'),
+        resolvedOptions: () => ({ ...rule.resolvedOptions(), pluralCategories: ['one', 'other'] }),
+      };
+      narrowed.set(rule, wrapper);
+    }
+    return wrapper;
+  };
+}
+
 async function startingLanguage(): Promise<LanguageCode> {
   const stored = await loadStoredLocale();
   if (isSupportedLanguage(stored)) return stored;
@@ -107,6 +137,7 @@ export async function initLocalization(): Promise<void> {
     returnNull: false,
     react: { useSuspense: false },
   });
+  narrowPluralRules(textRuntime);
   applyLanguage(textRuntime.language);
 }
 

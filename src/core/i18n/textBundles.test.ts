@@ -58,8 +58,8 @@ describe('plural categories', () => {
   });
 
   // Recent CLDR gives French, Spanish, Italian and Portuguese a `many` form, used only for exact
-  // millions (1 000 000, 2 000 000…). No count in the app comes near that, so these languages
-  // keep just one and other; at such a count the library would find no text at all.
+  // millions (1 000 000, 2 000 000…). These languages keep just one and other; the runtime
+  // reads `many` as `other` for them.
   const counts = [...Array.from({ length: 10_001 }, (_, n) => n), 0.5, 1.5, 2.25, 999_999];
   it.each(['fr', 'en', 'es', 'pt-BR', 'pt-PT', 'nl', 'de', 'it'] as const)(
     '%s: the platform has one and other, and picks nothing else below a million',
