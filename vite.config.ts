@@ -88,6 +88,8 @@ export default defineConfig(({ mode }) => {
       include: ['src/**/*.test.{ts,tsx}'],
       css: false,
       restoreMocks: true,
+      // Typing through user-event is slow when every core is busy (CI runs all suites at once).
+      testTimeout: 15_000,
     },
   };
 });

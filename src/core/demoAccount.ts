@@ -6,7 +6,8 @@ const base36 = '0123456789abcdefghijklmnopqrstuvwxyz';
 export function randomBase36(length: number): string {
   const limit = 252; // largest multiple of 36 not above 256
   let out = '';
-  const buffer = new Uint8Array(length * 2);
+  // getRandomValues refuses more than 65536 bytes at a time
+  const buffer = new Uint8Array(Math.min(length * 2, 65536));
   while (out.length < length) {
     crypto.getRandomValues(buffer);
     for (const byte of buffer) {

@@ -1,0 +1,409 @@
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { useEffect } from 'react';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { apiRequest, ApiProblem, problemStatus } from './api';
+import { onAppEvent } from './appEvents';
+import { textRuntime } from './i18n/runtime';
+import { seedDemoData } from './seedDemoData';
+import { emailKey, refreshTokenKey, resetAccessTokenForTesting, SessionProvider, signOut, useSession, type Session } from './session';
+import { apiBaseUrl, demoEmailDomain, demoPasswordPrefix } from './settings';
+import { resetMemoryStoreForTesting } from './storage';
+
+vi.mock('./seedDemoData', () => ({ seedDemoData: vi.fn(async () => {}) }));
+
+const base = `${apiBaseUrl}/v1`;
+const server = setupServer();
+
+interface Sent {
+  method: string;
+  path: string;
+  authorization: string | null;
+  body: unknown;
+}
+
+let sent: Sent[] = [];
+
+type Reply = () => Response | Promise<Response>;
+
+/** Each call of the path takes the next reply (the last one repeats). */
+function answer(path: string, ...replies: Reply[]): void {
+  let call = 0;
+  server.use(
+    http.post(`${base}${path}`, () => {
+      const reply = replies[Math.min(call, replies.length - 1)];
+      call += 1;
+      if (!reply) throw new Error(`no reply for ${path}`);
+      return reply();
+    }),
+  );
+}
+
+function callsTo(path: string): Sent[] {
+  return sent.filter((request) => request.path === path);
+}
+
+const tokens = (access: string, refresh: string) => () => HttpResponse.json({ access_token: access, refresh_token: refresh });
+const problem = (status: number, title = 'Refus') => () => HttpResponse.json({ title, status }, { status });
+const unreachable = () => HttpResponse.error();
+
+let session: Session;
+
+function Probe() {
+  const current = useSession();
+  useEffect(() => {
+    session = current;
+  });
+  return (
+    <>
+      <output aria-label="statut">{current.status}</output>
+      <output aria-label="e-mail">{current.email ?? ''}</output>
+    </>
+  );
+}
+
+function mount() {
+  return render(
+    <SessionProvider>
+      <Probe />
+    </SessionProvider>,
+  );
+}
+
+const statusBox = () => screen.getByRole('status', { name: 'statut' });
+const emailBox = () => screen.getByRole('status', { name: 'e-mail' });
+
+async function settledAs(status: 'anonymous' | 'authenticated') {
+  await waitFor(() => expect(statusBox()).toHaveTextContent(status));
+}
+
+function stored(key: string): string | null {
+  return window.localStorage.getItem(key);
+}
+
+async function authorizationOfNextRequest(): Promise<string | null> {
+  let seen: string | null = 'not sent';
+  server.use(
+    http.get(`${base}/probe`, ({ request }) => {
+      seen = request.headers.get('authorization');
+      return HttpResponse.json({});
+    }),
+  );
+  await apiRequest('/probe');
+  return seen;
+}
+
+/** A returning person whose stored refresh token the service accepts. */
+async function mountSignedIn() {
+  window.localStorage.setItem(refreshTokenKey, 'refresh-old');
+  window.localStorage.setItem(emailKey, 'lea@exemple.fr');
+  answer('/auth/refresh', tokens('access-1', 'refresh-1'));
+  mount();
+  await settledAs('authenticated');
+  sent = [];
+}
+
+async function failureOf(promise: Promise<unknown>): Promise<unknown> {
+  try {
+    await promise;
+  } catch (error) {
+    return error;
+  }
+  throw new Error('expected a rejection');
+}
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'error' });
+  server.events.on('request:start', async ({ request }) => {
+    const text = request.body === null ? '' : await request.clone().text();
+    sent.push({
+      method: request.method,
+      path: new URL(request.url).pathname.replace(/^\/v1/, ''),
+      authorization: request.headers.get('authorization'),
+      body: text ? (JSON.parse(text) as unknown) : undefined,
+    });
+  });
+});
+
+beforeEach(() => {
+  sent = [];
+  resetAccessTokenForTesting();
+  resetMemoryStoreForTesting();
+  vi.mocked(seedDemoData).mockReset().mockResolvedValue(undefined);
+});
+
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+describe('start-up check', () => {
+  it('without a stored refresh token becomes anonymous without calling the service and keeps the stored e-mail', async () => {
+    window.localStorage.setItem(emailKey, 'lea@exemple.fr');
+    mount();
+    expect(statusBox()).toHaveTextContent('loading');
+    await settledAs('anonymous');
+    expect(sent).toEqual([]);
+    expect(emailBox()).toHaveTextContent('');
+    expect(stored(emailKey)).toBe('lea@exemple.fr');
+  });
+
+  it.each([
+    { name: 'refused', reply: problem(401) },
+    { name: 'unreachable', reply: unreachable },
+    { name: 'failing on its side', reply: problem(500, 'Erreur') },
+    { name: 'answering without tokens', reply: () => HttpResponse.json({}) },
+  ])('when the service is $name it removes both keys and becomes anonymous', async ({ reply }) => {
+    window.localStorage.setItem(refreshTokenKey, 'refresh-old');
+    window.localStorage.setItem(emailKey, 'lea@exemple.fr');
+    answer('/auth/refresh', reply);
+    mount();
+    await settledAs('anonymous');
+    expect(sent).toEqual([{ method: 'POST', path: '/auth/refresh', authorization: null, body: { refresh_token: 'refresh-old' } }]);
+    expect(stored(refreshTokenKey)).toBeNull();
+    expect(stored(emailKey)).toBeNull();
+    expect(emailBox()).toHaveTextContent('');
+    await expect(authorizationOfNextRequest()).resolves.toBeNull();
+  });
+
+  it('after a successful refresh is signed in with the stored e-mail, the new refresh token and the new access token', async () => {
+    await mountSignedIn();
+    expect(emailBox()).toHaveTextContent('lea@exemple.fr');
+    expect(stored(refreshTokenKey)).toBe('refresh-1');
+    expect(Object.values({ ...window.localStorage })).not.toContain('access-1');
+    await expect(authorizationOfNextRequest()).resolves.toBe('Bearer access-1');
+  });
+
+  it('never refreshes again during the run, even when the service answers 401', async () => {
+    await mountSignedIn();
+    server.use(http.get(`${base}/me`, () => HttpResponse.json({ status: 401 }, { status: 401 })));
+    await expect(apiRequest('/me')).rejects.toBeInstanceOf(ApiProblem);
+    expect(callsTo('/auth/refresh')).toEqual([]);
+    expect(statusBox()).toHaveTextContent('authenticated');
+  });
+});
+
+describe('ways in', () => {
+  it.each([
+    { locale: 'pt-BR', expected: 'pt-BR' },
+    { locale: undefined, expected: 'fr' },
+  ])('register sends the language $expected and stores the e-mail and refresh token only', async ({ locale, expected }) => {
+    answer('/auth/register', () =>
+      HttpResponse.json({ session: { access_token: 'access-r', refresh_token: 'refresh-r' } }, { status: 201 }),
+    );
+    mount();
+    await settledAs('anonymous');
+    const previous = textRuntime.language;
+    try {
+      if (locale) await textRuntime.changeLanguage(locale);
+      else Reflect.set(textRuntime, 'language', undefined);
+      await act(() => session.register('nora@exemple.fr', 'secret-123', '1985-05-20'));
+    } finally {
+      await textRuntime.changeLanguage(previous);
+    }
+    expect(callsTo('/auth/register').map((request) => request.body)).toEqual([
+      { email: 'nora@exemple.fr', password: 'secret-123', locale: expected, birth_date: '1985-05-20' },
+    ]);
+    expect(statusBox()).toHaveTextContent('authenticated');
+    expect(emailBox()).toHaveTextContent('nora@exemple.fr');
+    expect(stored(emailKey)).toBe('nora@exemple.fr');
+    expect(stored(refreshTokenKey)).toBe('refresh-r');
+    for (const value of Object.values({ ...window.localStorage })) expect(value).not.toContain('access-r');
+    await expect(authorizationOfNextRequest()).resolves.toBe('Bearer access-r');
+  });
+
+  it('login sends the address and password and signs in', async () => {
+    answer('/auth/login', tokens('access-l', 'refresh-l'));
+    mount();
+    await settledAs('anonymous');
+    await act(() => session.login('nora@exemple.fr', 'secret-123'));
+    expect(callsTo('/auth/login').map((request) => request.body)).toEqual([{ email: 'nora@exemple.fr', password: 'secret-123' }]);
+    expect(statusBox()).toHaveTextContent('authenticated');
+    expect(emailBox()).toHaveTextContent('nora@exemple.fr');
+    expect(stored(emailKey)).toBe('nora@exemple.fr');
+    expect(stored(refreshTokenKey)).toBe('refresh-l');
+    await expect(authorizationOfNextRequest()).resolves.toBe('Bearer access-l');
+  });
+
+  it.each([
+    { name: 'login', path: '/auth/login', run: () => session.login('autre@exemple.fr', 'mauvais') },
+    { name: 'register', path: '/auth/register', run: () => session.register('autre@exemple.fr', 'mauvais', '2000-01-01') },
+  ])('a refused $name rejects with the problem and changes nothing', async ({ path, run }) => {
+    await mountSignedIn();
+    answer(path, problem(401, 'Identifiants invalides'));
+    const error = await act(() => failureOf(run()));
+    expect(error).toBeInstanceOf(ApiProblem);
+    expect(problemStatus(error)).toBe(401);
+    expect(statusBox()).toHaveTextContent('authenticated');
+    expect(emailBox()).toHaveTextContent('lea@exemple.fr');
+    expect(stored(emailKey)).toBe('lea@exemple.fr');
+    expect(stored(refreshTokenKey)).toBe('refresh-1');
+    await expect(authorizationOfNextRequest()).resolves.toBe('Bearer access-1');
+  });
+
+  it('a failed login on a signed-out device stays anonymous and stores nothing', async () => {
+    answer('/auth/login', unreachable);
+    mount();
+    await settledAs('anonymous');
+    const error = await act(() => failureOf(session.login('nora@exemple.fr', 'secret-123')));
+    expect(error).toBeInstanceOf(TypeError);
+    expect(statusBox()).toHaveTextContent('anonymous');
+    expect(window.localStorage).toHaveLength(0);
+  });
+});
+
+describe('demo account', () => {
+  const registered = (access: string) => () =>
+    HttpResponse.json({ session: { access_token: access, refresh_token: `refresh-of-${access}` } }, { status: 201 });
+  const domain = demoEmailDomain.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const firstAddress = new RegExp(`^demo-([0-9a-z]{8})@${domain}$`);
+
+  async function mountAnonymous() {
+    mount();
+    await settledAs('anonymous');
+  }
+
+  function registerBodies() {
+    return callsTo('/auth/register').map((request) => request.body as { email: string; password: string; birth_date: string });
+  }
+
+  it('retries once with the "b" address when the first one is taken', async () => {
+    answer('/auth/register', problem(409, 'Adresse déjà utilisée'), registered('access-d'));
+    await mountAnonymous();
+    await act(() => session.demo());
+
+    const bodies = registerBodies();
+    expect(bodies).toHaveLength(2);
+    const [first, second] = bodies;
+    const id = first?.email.match(firstAddress)?.[1];
+    expect(id).toBeDefined();
+    expect(second?.email).toBe(`demo-${id}b@${demoEmailDomain}`);
+    expect(second?.password).toBe(first?.password);
+    expect(first?.password).toHaveLength(19);
+    expect(first?.password.startsWith(demoPasswordPrefix)).toBe(true);
+    expect(first?.password.slice(demoPasswordPrefix.length, demoPasswordPrefix.length + 8)).toBe(id);
+    expect(first?.password.slice(demoPasswordPrefix.length)).toMatch(/^[0-9a-z]{14}$/);
+    expect(bodies.map((body) => body.birth_date)).toEqual(['1990-01-01', '1990-01-01']);
+
+    expect(statusBox()).toHaveTextContent('authenticated');
+    expect(emailBox()).toHaveTextContent(`demo-${id}b@${demoEmailDomain}`);
+    for (const value of Object.values({ ...window.localStorage })) expect(value).not.toContain(first?.password);
+  });
+
+  it('draws a new identity each time', async () => {
+    answer('/auth/register', registered('access-d'));
+    await mountAnonymous();
+    await act(() => session.demo());
+    await act(() => session.demo());
+    const [first, second] = registerBodies();
+    expect(first?.email).toMatch(firstAddress);
+    expect(second?.email).toMatch(firstAddress);
+    expect(second?.email).not.toBe(first?.email);
+    expect(second?.password).not.toBe(first?.password);
+  });
+
+  it('rejects when the "b" address is taken too', async () => {
+    answer('/auth/register', problem(409), problem(409));
+    const seeded = vi.fn();
+    const stop = onAppEvent('orvane:seeded', seeded);
+    await mountAnonymous();
+    const error = await act(() => failureOf(session.demo()));
+    stop();
+    expect(problemStatus(error)).toBe(409);
+    expect(callsTo('/auth/register')).toHaveLength(2);
+    expect(statusBox()).toHaveTextContent('anonymous');
+    expect(seedDemoData).not.toHaveBeenCalled();
+    expect(seeded).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'a 422', reply: problem(422), check: (error: unknown) => expect(problemStatus(error)).toBe(422) },
+    { name: 'a 500', reply: problem(500), check: (error: unknown) => expect(problemStatus(error)).toBe(500) },
+    { name: 'no answer', reply: unreachable, check: (error: unknown) => expect(error).toBeInstanceOf(TypeError) },
+  ])('rejects at once on $name from the first registration', async ({ reply, check }) => {
+    answer('/auth/register', reply, registered('access-d'));
+    await mountAnonymous();
+    const error = await act(() => failureOf(session.demo()));
+    check(error);
+    expect(callsTo('/auth/register')).toHaveLength(1);
+    expect(statusBox()).toHaveTextContent('anonymous');
+  });
+
+  it.each([
+    { name: 'succeeds', outcome: 'resolve' },
+    { name: 'fails half way', outcome: 'reject' },
+  ])('when seeding $name it stays signed in, emits "orvane:seeded" once and resolves', async ({ outcome }) => {
+    answer('/auth/register', registered('access-d'));
+    const seeded = vi.fn();
+    const stop = onAppEvent('orvane:seeded', seeded);
+    let finishSeeding: (failed: boolean) => void = () => {};
+    let seedingAuthorization: string | null = 'not sent';
+    vi.mocked(seedDemoData).mockImplementation(async () => {
+      seedingAuthorization = await authorizationOfNextRequest();
+      await new Promise<void>((resolve, reject) => {
+        finishSeeding = (failed) => (failed ? reject(new Error('seeding stopped')) : resolve());
+      });
+    });
+    await mountAnonymous();
+
+    const done = session.demo();
+    // while the account is being filled the person is already signed in, with the new token
+    await waitFor(() => expect(statusBox()).toHaveTextContent('authenticated'));
+    await waitFor(() => expect(seedingAuthorization).toBe('Bearer access-d'));
+    expect(seeded).not.toHaveBeenCalled();
+
+    await act(async () => {
+      finishSeeding(outcome === 'reject');
+      await done;
+    });
+    stop();
+    expect(seedDemoData).toHaveBeenCalledTimes(1);
+    expect(seeded).toHaveBeenCalledTimes(1);
+    expect(statusBox()).toHaveTextContent('authenticated');
+  });
+});
+
+describe('sign-out', () => {
+  it.each([
+    { name: 'accepts it', reply: () => new HttpResponse(null, { status: 204 }) },
+    { name: 'is unreachable', reply: unreachable },
+    { name: 'refuses it', reply: problem(401) },
+  ])('when the service $name, signOut ends anonymous with both keys removed', async ({ reply }) => {
+    await mountSignedIn();
+    answer('/auth/logout', reply);
+    await act(() => signOut());
+    expect(callsTo('/auth/logout')).toEqual([
+      { method: 'POST', path: '/auth/logout', authorization: 'Bearer access-1', body: { refresh_token: 'refresh-1' } },
+    ]);
+    expect(statusBox()).toHaveTextContent('anonymous');
+    expect(emailBox()).toHaveTextContent('');
+    expect(stored(refreshTokenKey)).toBeNull();
+    expect(stored(emailKey)).toBeNull();
+    await expect(authorizationOfNextRequest()).resolves.toBeNull();
+  });
+
+  it('without a stored refresh token clears the device without calling the service', async () => {
+    answer('/auth/login', tokens('access-l', 'refresh-l'));
+    mount();
+    await settledAs('anonymous');
+    await act(() => session.login('nora@exemple.fr', 'secret-123'));
+    window.localStorage.removeItem(refreshTokenKey);
+    resetMemoryStoreForTesting();
+    sent = [];
+    await act(() => session.logout());
+    expect(sent).toEqual([]);
+    expect(statusBox()).toHaveTextContent('anonymous');
+    expect(stored(emailKey)).toBeNull();
+  });
+
+  it('signOut before any SessionProvider has mounted resolves at once and sends nothing', async () => {
+    vi.resetModules();
+    const fresh = await import('./session');
+    await expect(fresh.signOut()).resolves.toBeUndefined();
+    expect(sent).toEqual([]);
+  });
+});
+
+it('useSession outside the provider throws', () => {
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  expect(() => renderHook(() => useSession())).toThrow('useSession hors de SessionProvider');
+});
