@@ -1,0 +1,83 @@
+// Times prepareJpeg on a 12-megapixel photo in Chromium, through the component harness's
+// photo scene, and prints the median. Builds the harness into .e2e/bench-photo unless
+// E2E_HARNESS_URL points at one already served. CHROMIUM_PATH overrides /usr/bin/chromium.
+import { resolve } from 'node:path';
+import { chromium } from 'playwright-core';
+import { freePort, npxBin, run } from './lib.mjs';
+import { startStaticServer } from './serve.mjs';
+
+const runs = Number(process.env.BENCH_RUNS) || 15;
+const width = 4000;
+const height = 3000;
+
+let harnessUrl = process.env.E2E_HARNESS_URL;
+let server;
+if (!harnessUrl) {
+  const outDir = resolve('.e2e/bench-photo/harness');
+  const code = await run(npxBin('vite'), ['build', '--logLevel', 'warn', '--config', 'e2e/harness/vite.config.ts', '--outDir', outDir, '--emptyOutDir']);
+  if (code !== 0) process.exit(code);
+  const port = await freePort();
+  server = await startStaticServer({ root: outDir, port });
+  harnessUrl = `http://127.0.0.1:${port}`;
+}
+
+const asRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+  args: ['--disable-gpu', ...(asRoot ? ['--no-sandbox'] : [])],
+});
+try {
+  const page = await browser.newPage();
+  await page.goto(`${harnessUrl}/?scene=photo&lang=fr`);
+  await page.locator('body[data-scene-ready="true"]').waitFor();
+  const result = await page.evaluate(
+    async ([w, h, count]) => {
+      // A camera-like picture: gradients and noise, so the encoder has real detail to work on.
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const context = canvas.getContext('2d');
+      const gradient = context.createLinearGradient(0, 0, w, h);
+      gradient.addColorStop(0, '#e91e8c');
+      gradient.addColorStop(0.5, '#f7f6f2');
+      gradient.addColorStop(1, '#2a3a9c');
+      context.fillStyle = gradient;
+      context.fillRect(0, 0, w, h);
+      const noise = context.createImageData(512, 512);
+      for (let i = 0; i < noise.data.length; i += 1) noise.data[i] = i % 4 === 3 ? 48 : Math.random() * 255;
+      for (let y = 0; y < h; y += 512) for (let x = 0; x < w; x += 512) context.putImageData(noise, x, y);
+      const photo = await new Promise((done) => canvas.toBlob(done, 'image/jpeg', 0.92));
+      canvas.width = 0;
+      canvas.height = 0;
+
+      const { prepareJpeg } = window.orvanePhoto;
+      const times = [];
+      let prepared;
+      await prepareJpeg(photo); // warm-up
+      for (let i = 0; i < count; i += 1) {
+        const start = performance.now();
+        prepared = await prepareJpeg(photo);
+        times.push(performance.now() - start);
+      }
+      times.sort((a, b) => a - b);
+      const bitmap = await createImageBitmap(prepared);
+      return {
+        inputBytes: photo.size,
+        outputBytes: prepared.size,
+        output: `${bitmap.width} × ${bitmap.height}`,
+        median: times[Math.floor(times.length / 2)],
+        min: times[0],
+        max: times[times.length - 1],
+      };
+    },
+    [width, height, runs],
+  );
+  console.log(
+    `prepareJpeg, ${width} × ${height} (${(width * height / 1e6).toFixed(0)} MP, ${(result.inputBytes / 1e6).toFixed(1)} MB JPEG) → ` +
+      `${result.output} (${(result.outputBytes / 1024).toFixed(0)} KB), ${runs} runs in Chromium:`,
+  );
+  console.log(`  median ${result.median.toFixed(1)} ms (min ${result.min.toFixed(1)}, max ${result.max.toFixed(1)})`);
+} finally {
+  await browser.close();
+  await server?.close();
+}

@@ -1,0 +1,21 @@
+import '../../styles/photo.css';
+
+export { blobToBase64 } from './blobToBase64';
+export { blobToBytes } from './blobToBytes';
+export { CameraCapture, type CameraCaptureProps, type CameraState } from './CameraCapture';
+export { canvasToJpeg } from './canvasToJpeg';
+export { decodeImage, type DecodedImage } from './decodeImage';
+export { openCameraStream, type CameraFacing } from './openCameraStream';
+export {
+  jpegMarkerApp0,
+  jpegMarkerApp15,
+  jpegMarkerCom,
+  jpegMarkerSoi,
+  jpegMarkerSos,
+  maxPhotoSidePx,
+  photoJpegQuality,
+  shutterJpegQuality,
+} from './photoConstants';
+export { prepareJpeg, type PrepareJpegOptions } from './prepareJpeg';
+export { readUint16BE } from './readUint16BE';
+export { stripJpegMetadata } from './stripJpegMetadata';
