@@ -20,7 +20,7 @@ const HealthScreen = lazyScreen(() => import('../me/HealthScreenPlaceholder'));
 const PrivacyScreen = lazyScreen(() => import('../me/PrivacyScreenPlaceholder'));
 const ProgressScreen = lazyScreen(() => import('../me/ProgressScreenPlaceholder'));
 const OnboardingScreen = lazyScreen(() => import('../onboarding/OnboardingScreenPlaceholder'));
-const UiGallery = lazyScreen(() => import('../kit/UiGalleryPlaceholder'));
+const UiGallery = lazyScreen(() => import('../kit/gallery/UiGallery'));
 
 export function AppRoutes() {
   return (

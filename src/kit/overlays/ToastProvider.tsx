@@ -61,8 +61,15 @@ export function ToastProvider({ children }: { children: ReactNode }) {
                 <Icon name={toastToneIcons[entry.tone]} size={18} />
               </span>
               <div className="or-toast-text">
-                <p className="or-toast-title">{entry.title}</p>
-                {entry.description ? <p className="or-toast-desc">{entry.description}</p> : null}
+                {/* Titles often carry the service's own words, in whatever language it wrote them. */}
+                <p className="or-toast-title" dir="auto">
+                  {entry.title}
+                </p>
+                {entry.description ? (
+                  <p className="or-toast-desc" dir="auto">
+                    {entry.description}
+                  </p>
+                ) : null}
               </div>
               <button type="button" className="or-toast-close" aria-label={closeLabel} onClick={() => dismiss(entry.id)}>
                 <Icon name="close" size={14} />

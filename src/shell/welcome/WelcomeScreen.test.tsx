@@ -51,7 +51,7 @@ describe('WelcomeScreen', () => {
     await fillRegistration();
     await userEvent.click(screen.getByRole('button', { name: 'Commencer' }));
     expect(session.register).toHaveBeenCalledWith('ninon@example.test', 'douze caractères', '1991-03-04');
-    expect(screen.getByTestId('address').textContent).toBe('/onboarding');
+    await vi.waitFor(() => expect(screen.getByTestId('address').textContent).toBe('/onboarding'));
   });
 
   it('switching to sign-in hides the birth date and hint, and keeps what was typed', async () => {
