@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 type BackListener = (event: { canGoBack: boolean }) => void;
 
 /** Fakes of the native bridge and its plugins; `loaded` lists the plugins that were imported. */
-function fakeBridge(options: { native: boolean; platform?: string }) {
+function fakeBridge(options: { native: boolean; platform?: string; missingPlugin?: string }) {
   const loaded: string[] = [];
   let backListener: BackListener | undefined;
   const bridge = {
@@ -32,6 +32,7 @@ function fakeBridge(options: { native: boolean; platform?: string }) {
     return { App: bridge.App };
   });
   vi.doMock('@capacitor/splash-screen', () => {
+    if (options.missingPlugin === 'splash-screen') throw new Error('plugin missing');
     loaded.push('splash-screen');
     return { SplashScreen: bridge.SplashScreen };
   });
@@ -139,10 +140,7 @@ describe('inside the native shell', () => {
   });
 
   it('fails when a plugin cannot be loaded', async () => {
-    fakeBridge({ native: true, platform: 'ios' });
-    vi.doMock('@capacitor/splash-screen', () => {
-      throw new Error('plugin missing');
-    });
+    fakeBridge({ native: true, platform: 'ios', missingPlugin: 'splash-screen' });
     const native = await import('./native');
     await expect(native.setUpNativeShell()).rejects.toThrow();
   });
