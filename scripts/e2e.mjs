@@ -14,8 +14,11 @@ const resultsFile = join(outDir, 'results.json');
 
 const chromium = findChromium();
 if (!chromium) {
+  const why = process.env.CHROMIUM_PATH
+    ? `CHROMIUM_PATH (${process.env.CHROMIUM_PATH}) is not an executable`
+    : 'no Chromium found on PATH and CHROMIUM_PATH is not set';
   console.log(
-    '\nBrowser tests skipped: no Chromium found on PATH and CHROMIUM_PATH is not set.\n' +
+    `\nBrowser tests skipped: ${why}.\n` +
       'Install one (Debian/Ubuntu: `sudo apt-get install chromium`) or point CHROMIUM_PATH at a Chromium or Chrome binary.\n',
   );
   writeFileSync(resultsFile, JSON.stringify({ skipped: true }));
