@@ -41,6 +41,18 @@ function contentSecurityPolicy(apiBaseUrl: string, uploadOrigins: string): Plugi
   };
 }
 
+// Texts travel one chunk per language and bundle, fetched only for the language in use; name
+// them so the size report and a reader of the network log can tell them apart.
+const textModule = /\/src\/(.+?)\/texts\/(?:([^/]+)\/)?([A-Za-z-]+)\.ts$/;
+
+function chunkFileName(chunk: { facadeModuleId: string | null }): string {
+  const match = chunk.facadeModuleId ? textModule.exec(chunk.facadeModuleId) : null;
+  if (!match) return 'assets/[name]-[hash].js';
+  const [, family = '', bundle, language = ''] = match;
+  const area = [family.replace(/\//g, '-').replace(/-i18n$/, ''), bundle].filter(Boolean).join('-');
+  return `assets/texts-${language}-${area}-[hash].js`;
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const apiBaseUrl = env.VITE_API_BASE_URL || defaultApiBaseUrl;
@@ -80,7 +92,11 @@ export default defineConfig(({ mode }) => {
         },
       }),
     ],
-    build: { target: 'es2022', sourcemap: false },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      rolldownOptions: { output: { chunkFileNames: chunkFileName } },
+    },
     test: {
       environment: 'jsdom',
       globals: true,

@@ -2,6 +2,7 @@ import { StrictMode, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MemoryRouter } from 'react-router';
 import { initLocalization, setUiLanguage } from '../../src/core/i18n/runtime';
+import '../../src/shell/registerAppTexts';
 import '../../src/styles/fonts';
 import '../../src/styles/tokens.css';
 

@@ -15,7 +15,7 @@ const counts = [0, 1, 2, 3, 5, 11, 21, 22, 100, 1.5];
 interface TextHelpers {
   categories(language: string): string[];
   picks(language: string, counts: number[]): { count: number; expected: string; shown: string }[];
-  missing(): string[];
+  missing(): Promise<string[]>;
 }
 type SceneWindow = Window & { orvaneTexts: TextHelpers };
 

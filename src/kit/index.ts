@@ -10,3 +10,4 @@ export * from './chat';
 export * from './frame';
 export * from './celebration';
 export * from './photo';
+export * from './language';

@@ -1,4 +1,5 @@
 import { lazy, type ComponentType } from 'react';
+import { whenTextsReady } from '../core';
 
 function pageWasReloaded(): boolean {
   try {
@@ -18,7 +19,10 @@ function pageWasReloaded(): boolean {
 export function lazyScreen<T extends ComponentType>(load: () => Promise<{ default: T }>) {
   return lazy(async () => {
     try {
-      return await load();
+      const module = await load();
+      // A screen's module may add texts as it loads: they are in place before it draws.
+      await whenTextsReady();
+      return module;
     } catch (error) {
       if (navigator.onLine && !pageWasReloaded()) {
         window.location.reload();

@@ -2,6 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeAll } from 'vitest';
 import { initLocalization } from '../core/i18n/runtime';
+import '../shell/registerAppTexts';
 
 beforeAll(async () => {
   // jsdom reports an English browser; tests read the French reference texts.

@@ -1,7 +1,7 @@
-import '../../../src/core/i18n/registerCoreTexts';
-import { registeredBundles } from '../../../src/core/i18n/allBundles';
+import { baseTexts } from '../../../src/core/i18n/coreTexts';
 import { supportedLanguages } from '../../../src/core/i18n/languages';
-import { addTextBundles, textRuntime, textNamespace, type TextTree } from '../../../src/core/i18n/runtime';
+import { addTextBundles, currentLanguage, setUiLanguage, textRuntime, textNamespace, type TextTree } from '../../../src/core/i18n/runtime';
+import { appTextBundles } from '../../../src/shell/appTexts';
 
 type Lookup = (key: string, options?: Record<string, unknown>) => string;
 const lookup: Lookup = (key, options) => (textRuntime as unknown as { t: Lookup }).t(key, options);
@@ -28,17 +28,21 @@ const helpers = {
       shown: lookup('scenePlural.probe', { count, lng: language }),
     }));
   },
-  // Plain French keys of the "pwa" bundles that the runtime lacks in a language.
-  missing() {
-    const gaps: string[] = [];
-    for (const entry of registeredBundles) {
-      if ((entry.namespace ?? 'pwa') !== textNamespace || !entry.bundle.fr) continue;
-      const keys = leaves(entry.bundle.fr);
-      const plain = keys.filter((key) => !pluralSuffix.test(key) && !keys.includes(`${key}_other`));
-      for (const language of supportedLanguages)
-        for (const key of plain)
-          if (typeof textRuntime.getResource(language, textNamespace, key) !== 'string') gaps.push(`${language} ${key}`);
+  // Switches to each language in turn: plain French keys of the "pwa" bundles it then lacks.
+  async missing() {
+    const keys: string[] = [];
+    for (const bundle of [baseTexts, ...appTextBundles.flatMap((entry) => entry.bundles)]) {
+      const french = bundle.fr;
+      if (typeof french === 'function') keys.push(...leaves(await french()));
     }
+    const plain = keys.filter((key) => !pluralSuffix.test(key) && !keys.includes(`${key}_other`));
+    const gaps: string[] = [];
+    for (const language of supportedLanguages) {
+      if (!(await setUiLanguage(language)) || currentLanguage() !== language) gaps.push(`${language}: no switch`);
+      for (const key of plain)
+        if (typeof textRuntime.getResource(language, textNamespace, key) !== 'string') gaps.push(`${language} ${key}`);
+    }
+    await setUiLanguage('fr');
     return gaps;
   },
 };

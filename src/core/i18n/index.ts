@@ -11,7 +11,9 @@ export {
   storeLocale,
   textNamespace,
   textRuntime,
-  type TextBundle,
-  type TextTree,
+  whenTextsReady,
 } from './runtime';
-export { mergeTextBundles } from './bundles';
+export type { TextBundle, TextLoader, TextSource, TextTree } from './textTree';
+export { textModules, type TextModuleLoaders } from './textModules';
+export { authTextsFrEn, authTextsOthers, sharedTexts } from './coreTexts';
+export type { CoreFrenchTexts, FrenchCommonTexts } from './frenchTexts';

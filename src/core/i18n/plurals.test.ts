@@ -77,6 +77,7 @@ describe('a fresh runtime', () => {
   }
 
   it('holds bundles added before it is ready and merges them once initLocalization resolves', async () => {
+    window.localStorage.setItem(localeStorageKey, 'fr');
     const runtime = await freshRuntime();
     runtime.addTextBundles({ fr: { early: { a: 'premier', same: 'un' } } });
     runtime.addTextBundles({ fr: { early: { b: 'second', same: 'deux' } } });

@@ -2,52 +2,127 @@ import i18next, { type i18n as TextRuntime } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { setLanguageProvider } from '../api';
 import { storageGet, storageSet } from '../storage';
-import { baseTexts } from './baseTexts';
-import { commonResources } from './commonResources';
-import {
-  defaultLanguage,
-  isRtlLanguage,
-  isSupportedLanguage,
-  matchLanguage,
-  supportedLanguages,
-  type LanguageCode,
-} from './languages';
+import { withPluralCopies } from './pluralCopies';
+import { baseTexts, commonTexts } from './coreTexts';
+import { defaultLanguage, isRtlLanguage, isSupportedLanguage, matchLanguage, supportedLanguages, type LanguageCode } from './languages';
+import type { TextBundle, TextSource, TextTree } from './textTree';
 
-export interface TextTree {
-  [key: string]: string | boolean | TextTree;
-}
-
-/** Texts of one area, per language code. */
-export type TextBundle = Partial<Record<LanguageCode, TextTree>>;
+export type { TextBundle, TextLoader, TextSource, TextTree } from './textTree';
 
 export const localeStorageKey = 'orvane.locale';
 
 export const textNamespace = 'pwa';
 
+type Namespace = typeof textNamespace | 'common';
+
 /** The one text library instance of the app; lazily loaded screens share it. */
 export const textRuntime: TextRuntime = i18next.createInstance();
 
-const pendingBundles: TextBundle[] = [];
-let flushScheduled = false;
+interface Registration {
+  namespace: Namespace;
+  bundle: TextBundle;
+  /** Languages whose texts are in the library. */
+  merged: Set<string>;
+  /** Texts fetched or being fetched, per language; a failed fetch is forgotten so it can be retried. */
+  loads: Map<string, Promise<TextTree>>;
+}
 
-function mergeBundle(bundle: TextBundle): void {
-  for (const [language, texts] of Object.entries(bundle)) {
-    if (texts) textRuntime.addResourceBundle(language, textNamespace, texts, true, true);
+function registration(namespace: Namespace, bundle: TextBundle): Registration {
+  return { namespace, bundle, merged: new Set(), loads: new Map() };
+}
+
+// The start-up texts come first, then every bundle in the order it was added.
+const startRegistrations = [registration(textNamespace, baseTexts), registration('common', commonTexts)];
+const addedRegistrations: Registration[] = [];
+const allRegistrations = () => [...startRegistrations, ...addedRegistrations];
+
+let isReady = false;
+let markReady: () => void = () => {};
+const ready = new Promise<void>((resolve) => {
+  markReady = resolve;
+});
+const languageQueues = new Map<string, Promise<void>>();
+const busyLanguages = new Set<string>();
+
+function sourceOf(entry: Registration, language: string): TextSource | undefined {
+  return (entry.bundle as Record<string, TextSource | undefined>)[language];
+}
+
+function loadTree(entry: Registration, language: string): Promise<TextTree> {
+  const known = entry.loads.get(language);
+  if (known) return known;
+  const source = sourceOf(entry, language);
+  const load = typeof source === 'function' ? source() : Promise.resolve(source ?? {});
+  entry.loads.set(language, load);
+  load.catch(() => {
+    if (entry.loads.get(language) === load) entry.loads.delete(language);
+  });
+  return load;
+}
+
+function mergeInto(entry: Registration, language: string, tree: TextTree): void {
+  textRuntime.addResourceBundle(language, entry.namespace, withPluralCopies(language, tree), true, true);
+  entry.merged.add(language);
+}
+
+/**
+ * Fetches every bundle's texts of a language not yet in the library, all at once, and merges
+ * them in registration order whatever order they arrive in. Nothing of a round is merged when
+ * one of its fetches fails, so a language is never half there.
+ */
+async function mergeMissing(language: string): Promise<void> {
+  busyLanguages.add(language);
+  try {
+    for (;;) {
+      const pending = allRegistrations().filter((entry) => sourceOf(entry, language) !== undefined && !entry.merged.has(language));
+      if (pending.length === 0) return;
+      const trees = await Promise.all(pending.map((entry) => loadTree(entry, language)));
+      pending.forEach((entry, index) => {
+        if (!entry.merged.has(language)) mergeInto(entry, language, trees[index] ?? {});
+      });
+    }
+  } finally {
+    busyLanguages.delete(language);
   }
 }
 
-/** Adds texts to "pwa", deep-merged and overwriting equal keys; waits for the runtime when needed. */
-export function addTextBundles(bundle: TextBundle): void {
-  if (textRuntime.isInitialized) {
-    mergeBundle(bundle);
-    return;
+/** One round at a time per language; a failed round does not block the next one. */
+function ensureLanguage(language: string): Promise<void> {
+  const previous = languageQueues.get(language) ?? Promise.resolve();
+  const next = previous.catch(() => undefined).then(() => mergeMissing(language));
+  languageQueues.set(language, next);
+  return next;
+}
+
+// Texts given as records are already in memory: they go in at once, unless a round of that
+// language is fetching, which then merges them in their turn.
+function mergeInline(entry: Registration): void {
+  for (const [language, source] of Object.entries(entry.bundle)) {
+    if (typeof source !== 'object' || entry.merged.has(language) || busyLanguages.has(language)) continue;
+    mergeInto(entry, language, source);
   }
-  pendingBundles.push(bundle);
-  if (flushScheduled) return;
-  flushScheduled = true;
-  textRuntime.on('initialized', () => {
-    for (const waiting of pendingBundles.splice(0)) mergeBundle(waiting);
-  });
+}
+
+/**
+ * Adds texts to "pwa", deep-merged in the order of registration and overwriting equal keys.
+ * Each language is a record or a loader; loaders are fetched only for the current language
+ * (and for a language being switched to). Before start-up has finished the bundle waits.
+ */
+export function addTextBundles(bundle: TextBundle): void {
+  const entry = registration(textNamespace, bundle);
+  addedRegistrations.push(entry);
+  if (!isReady) return;
+  mergeInline(entry);
+  ensureLanguage(textRuntime.language).catch(() => undefined);
+}
+
+/**
+ * Resolves once every bundle added so far holds its current-language texts in the library.
+ * A screen whose module adds a bundle awaits it before it draws. Rejects when a fetch fails.
+ */
+export async function whenTextsReady(): Promise<void> {
+  await ready;
+  await ensureLanguage(textRuntime.language);
 }
 
 export async function loadStoredLocale(): Promise<string | undefined> {
@@ -78,55 +153,28 @@ export function currentLanguage(): string {
   return textRuntime.language || defaultLanguage;
 }
 
-// These languages' bundles carry `_one` and `_other` only, but recent CLDR gives some of them
-// a `many` category for exact millions; read it as `other` so such counts still find a text.
-const oneOtherLanguages: ReadonlySet<string> = new Set(['fr', 'en', 'es', 'pt-BR', 'pt-PT', 'nl', 'de', 'it']);
-
-interface PluralRule {
-  select(count: number): string;
-  resolvedOptions(): { pluralCategories: string[] };
-}
-
-function narrowPluralRules(runtime: TextRuntime): void {
-  const resolver = runtime.services.pluralResolver as unknown as {
-    getRule(code: string, options?: { ordinal?: boolean }): PluralRule | undefined;
-  };
-  const getRule = resolver.getRule.bind(resolver);
-  const narrowed = new Map<PluralRule, PluralRule>();
-  resolver.getRule = (code, options) => {
-    const rule = getRule(code, options);
-    if (!rule || options?.ordinal || !oneOtherLanguages.has(code)) return rule;
-    let wrapper = narrowed.get(rule);
-    if (!wrapper) {
-      wrapper = {
-        select: (count) => (rule.select(count) === 'one' ? 'one' : 'other'),
-        resolvedOptions: () => ({ ...rule.resolvedOptions(), pluralCategories: ['one', 'other'] }),
-      };
-      narrowed.set(rule, wrapper);
-    }
-    return wrapper;
-  };
-}
-
 async function startingLanguage(): Promise<LanguageCode> {
   const stored = await loadStoredLocale();
   if (isSupportedLanguage(stored)) return stored;
   return matchLanguage(browserLanguage()) ?? defaultLanguage;
 }
 
-/** Starts the text library with the base texts; awaited before anything is drawn. */
+function prefetch(language: string): void {
+  for (const entry of allRegistrations()) if (sourceOf(entry, language) !== undefined) loadTree(entry, language).catch(() => undefined);
+}
+
+/**
+ * Starts the text library in the starting language with its texts of every bundle added so far;
+ * awaited before anything is drawn. Only that language is fetched. Should its texts fail to
+ * arrive, French is tried before giving up.
+ */
 export async function initLocalization(): Promise<void> {
-  const language = await startingLanguage();
-  // Before init resolves, so bundles waiting for 'initialized' merge into a ready store.
+  let language: LanguageCode = await startingLanguage();
+  prefetch(language);
   textRuntime.on('languageChanged', applyLanguage);
   setLanguageProvider(() => textRuntime.language);
   await textRuntime.use(initReactI18next).init({
-    resources: Object.fromEntries(
-      supportedLanguages.map((code) => [
-        code,
-        { [textNamespace]: baseTexts[code] ?? {}, common: commonResources[code]?.common ?? {} },
-      ]),
-    ),
+    resources: {},
     lng: language,
     fallbackLng: defaultLanguage,
     supportedLngs: [...supportedLanguages],
@@ -137,13 +185,39 @@ export async function initLocalization(): Promise<void> {
     returnNull: false,
     react: { useSuspense: false },
   });
-  narrowPluralRules(textRuntime);
+  isReady = true;
+  markReady();
+  for (const entry of addedRegistrations) mergeInline(entry);
+  try {
+    await ensureLanguage(language);
+  } catch (error) {
+    if (language === defaultLanguage) throw error;
+    language = defaultLanguage;
+    await ensureLanguage(language);
+    await textRuntime.changeLanguage(language);
+  }
   applyLanguage(textRuntime.language);
 }
 
-/** Switches every shown text to the code at once and keeps the choice. */
-export async function setUiLanguage(code: string): Promise<void> {
+let switchCount = 0;
+
+/**
+ * Fetches the language's texts, then switches every shown text to it at once and keeps the
+ * choice. Gives false, never throws, when the texts cannot be fetched (offline on a language
+ * never fetched): the current language and the stored choice then stay. When switches
+ * overlap, the last one asked wins.
+ */
+export async function setUiLanguage(code: string): Promise<boolean> {
+  const ticket = ++switchCount;
+  try {
+    await ready;
+    await ensureLanguage(code);
+  } catch {
+    return false;
+  }
+  if (ticket !== switchCount) return true;
   await textRuntime.changeLanguage(code);
   applyLanguage(code);
   await storeLocale(code);
+  return true;
 }

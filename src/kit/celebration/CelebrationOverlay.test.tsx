@@ -1,9 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { textRuntime } from '../../core/i18n/runtime';
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
+import { setUiLanguage, textRuntime } from '../../core/i18n/runtime';
 import { supportedLanguages } from '../../core/i18n/languages';
-import { celebrationTexts } from '../../core/i18n/base/celebrationTexts';
 import { CelebrationOverlay } from './CelebrationOverlay';
 import { celebrationParticles } from './celebrationParticles';
 
@@ -12,7 +11,7 @@ vi.mock('../../core/haptics', () => haptics);
 
 describe('CelebrationOverlay', () => {
   afterEach(async () => {
-    await textRuntime.changeLanguage('fr');
+    await setUiLanguage('fr');
   });
 
   it.each([
@@ -38,7 +37,7 @@ describe('CelebrationOverlay', () => {
   });
 
   it('formats the number in the interface language and names it in that language', async () => {
-    await textRuntime.changeLanguage('de');
+    await setUiLanguage('de');
     render(<CelebrationOverlay valeur={1000} onClose={() => {}} />);
     const dialog = screen.getByRole('dialog', { name: '1000 Tage in Folge' });
     expect(dialog.querySelector('.or-celebration-nombre')).toHaveTextContent(new Intl.NumberFormat('de').format(1000));
@@ -117,9 +116,13 @@ describe('celebrationParticles', () => {
 
 describe('celebration texts', () => {
   const counts = [...Array.from({ length: 231 }, (_, i) => i), 1001, 1.5];
+  afterAll(async () => {
+    await setUiLanguage('fr');
+  });
 
-  it.each(supportedLanguages)('has a day text of its own for every count in %s', (language) => {
-    const own = Object.values(celebrationTexts[language].todayX.celebration);
+  it.each(supportedLanguages)('has a day text of its own for every count in %s', async (language) => {
+    await setUiLanguage(language);
+    const own = Object.values(textRuntime.getResource(language, 'pwa', 'todayX.celebration') as Record<string, string>);
     const t = textRuntime.getFixedT(language, 'pwa');
     for (const count of counts) {
       expect(own).toContain(t('todayX.celebration.days', { count }));

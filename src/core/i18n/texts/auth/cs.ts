@@ -1,0 +1,9 @@
+export default {
+  auth: {
+    errors: {
+      network: 'Nelze se připojit: zkontrolujte síť a zkuste to znovu.',
+    },
+    logout: 'Odhlásit se',
+    loggedOut: 'Jste odhlášeni.',
+  },
+};

@@ -1,0 +1,9 @@
+export default {
+  auth: {
+    errors: {
+      network: 'Keine Verbindung möglich: Bitte überprüfen Sie Ihr Netzwerk und versuchen Sie es erneut.',
+    },
+    logout: 'Abmelden',
+    loggedOut: 'Sie sind abgemeldet.',
+  },
+};

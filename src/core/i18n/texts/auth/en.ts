@@ -1,0 +1,9 @@
+export default {
+  auth: {
+    errors: {
+      network: 'Could not reach the server: check your connection and try again.',
+    },
+    logout: 'Sign out',
+    loggedOut: 'You are signed out.',
+  },
+};

@@ -1,0 +1,9 @@
+export default {
+  auth: {
+    errors: {
+      network: 'Impossibile connettersi: controlla la rete e riprova.',
+    },
+    logout: 'Esci',
+    loggedOut: 'Disconnessione effettuata.',
+  },
+};

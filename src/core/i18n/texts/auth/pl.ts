@@ -1,0 +1,9 @@
+export default {
+  auth: {
+    errors: {
+      network: 'Nie można się połączyć: sprawdź sieć i spróbuj ponownie.',
+    },
+    logout: 'Wyloguj się',
+    loggedOut: 'Wylogowano.',
+  },
+};

@@ -1,0 +1,1 @@
+export { useUiLanguageSwitch } from './useUiLanguageSwitch';

@@ -1,0 +1,13 @@
+import 'i18next';
+import type { CoreFrenchTexts, FrenchCommonTexts } from '../core/i18n';
+
+/** The French tree of "pwa": the core's texts and every family's. */
+export type AppFrenchTexts = CoreFrenchTexts;
+
+// Lookups are checked against the French keys: a key French lacks fails the type check.
+declare module 'i18next' {
+  interface CustomTypeOptions {
+    defaultNS: 'pwa';
+    resources: { pwa: AppFrenchTexts; common: FrenchCommonTexts };
+  }
+}
