@@ -1,3 +1,4 @@
+import { coachTexts } from '../coach/texts';
 import { authTextsFrEn, authTextsOthers, sharedTexts, type TextBundle } from '../core/i18n';
 
 /**
@@ -7,5 +8,6 @@ import { authTextsFrEn, authTextsOthers, sharedTexts, type TextBundle } from '..
  */
 export const appTextBundles: readonly { name: string; bundles: readonly TextBundle[] }[] = [
   { name: 'shared feature texts', bundles: [sharedTexts] },
+  { name: 'coach texts', bundles: [coachTexts] },
   { name: 'account texts', bundles: [authTextsFrEn, authTextsOthers] },
 ];
