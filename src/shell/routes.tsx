@@ -1,5 +1,5 @@
 import { Navigate, Route, Routes } from 'react-router';
-import { CoachScreenPlaceholder as CoachScreen } from '../coach/CoachScreenPlaceholder';
+import { CoachScreen } from '../coach';
 import { JournalScreenPlaceholder as JournalScreen } from '../journal/JournalScreenPlaceholder';
 import { MeHubScreenPlaceholder as MeHubScreen } from '../me/MeHubScreenPlaceholder';
 import { TodayScreenPlaceholder as TodayScreen } from '../today/TodayScreenPlaceholder';
