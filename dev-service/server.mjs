@@ -3,6 +3,7 @@
 import { createServer } from 'node:http';
 import { pathToFileURL } from 'node:url';
 import { createAuthStore } from './auth.mjs';
+import { createCoachStore } from './coach.mjs';
 import { createNutritionStore } from './nutrition.mjs';
 import { sendJson, sendProblem } from './problems.mjs';
 import { findRoute } from './routing.mjs';
@@ -43,7 +44,8 @@ function parseJson(buffer) {
  */
 export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = [] } = {}) {
   const auth = createAuthStore();
-  const families = [createTrainingStore(auth), createNutritionStore(auth)];
+  const coach = createCoachStore(auth);
+  const families = [createTrainingStore(auth), createNutritionStore(auth), coach];
   const routes = Object.assign({ ...auth.routes }, ...families.map((family) => family.routes));
   const faults = []; // { method, path, mode, status, remaining }
   const received = [];
@@ -101,6 +103,9 @@ export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = 
     }
     if (path === '/__control/accounts' && request.method === 'POST') {
       return sendJson(response, 201, auth.createAccount(body));
+    }
+    if (path === '/__control/coach/conversations' && request.method === 'POST') {
+      return sendJson(response, 201, coach.seedConversation(body.email, body));
     }
     return sendProblem(response, 404, 'Not found');
   }

@@ -74,9 +74,3 @@ export function fetchCoachBrief(): Promise<unknown> {
   return apiRequest('/me/brief');
 }
 
-/** Today's training focus, or null without a session. */
-export async function fetchTodayFocus(): Promise<string | null> {
-  const answer = await apiRequest('/me/training/sessions/today');
-  const session = isRecord(answer) ? answer.session : null;
-  return isRecord(session) && typeof session.focus === 'string' ? session.focus : null;
-}

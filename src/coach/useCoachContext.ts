@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { fetchCoachBrief, fetchTodayFocus } from './api';
+import { fetchTodaySession } from '../training';
+import { fetchCoachBrief } from './api';
 import { emptyCoachContext, readCoachBrief, type CoachContext } from './model';
 
 /** The hero's context: the brief and today's session load apart; a failure leaves its fields as they were. */
@@ -11,8 +12,8 @@ export function useCoachContext(): CoachContext {
       (answer) => live && setContext((current) => readCoachBrief(answer, current)),
       () => undefined,
     );
-    fetchTodayFocus().then(
-      (focus) => live && setContext((current) => ({ ...current, focus })),
+    fetchTodaySession().then(
+      ({ session }) => live && setContext((current) => ({ ...current, focus: session?.focus ?? null })),
       () => undefined,
     );
     return () => {
