@@ -1,7 +1,7 @@
 import { useRef, type ChangeEvent, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Chip, Icon, IconButton } from '../kit';
-import { coachQuickChips } from './demoCoach';
+import { coachQuickChips } from './quickChips';
 
 export interface CoachComposerProps {
   input: string;

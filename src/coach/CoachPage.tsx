@@ -7,8 +7,8 @@ import { clockTime, clockTimeOf } from './clock';
 import { CoachComposer } from './CoachComposer';
 import { CoachHero } from './CoachHero';
 import { CoachThreadView } from './CoachThreadView';
-import { demoCoachReply } from './demoCoach';
 import { HistorySheet } from './HistorySheet';
+import { loadDemoCoach } from './loadDemoCoach';
 import {
   coachHeroState,
   initialCoachThread,
@@ -16,7 +16,6 @@ import {
   reduceCoachThread,
   toRememberedMessage,
   type AdaptationDecision,
-  type CoachThreadMessage,
 } from './model';
 import type { CoachImage, Conversation } from './records';
 import { useCoachContext } from './useCoachContext';
@@ -44,6 +43,7 @@ export function CoachPage() {
   const demo = useRef(false);
 
   useEffect(() => {
+    loadDemoCoach().catch(() => undefined);
     fetchConversations().then(
       (list) => setConversations(list.conversations),
       () => {
@@ -62,6 +62,21 @@ export function CoachPage() {
   );
 
   const awaiting = thread.pending !== null;
+  const answerLocally = useCallback(
+    async (text: string) => {
+      try {
+        const { demoCoachReply } = await loadDemoCoach();
+        const answer = await demoCoachReply(text, language);
+        dispatch({ type: 'reply-received', texte: answer.reply, heure: clockTime(new Date(), language), adaptation: answer.adaptation });
+      } catch {
+        // Only when the app's own files cannot be had: the message stays, nothing answers it.
+        dispatch({ type: 'reply-lost' });
+        toast.show({ title: t('feat.shared.errorTitle'), description: t('feat.shared.errorBody'), tone: 'warn' });
+      }
+    },
+    [language, t, toast],
+  );
+
   const inFlight = useRef(false);
   // Chips and tiles send their own text and leave what the person is typing in the input.
   const send = useCallback(
@@ -88,13 +103,12 @@ export function CoachPage() {
           toast.show({ title: t('feat.shared.errorTitle'), description: t('feat.shared.errorBody'), tone: 'warn' });
         }
         demo.current = true;
-        const answer = await demoCoachReply(text, language);
-        dispatch({ type: 'reply-received', texte: answer.reply, heure: clockTime(new Date(), language), adaptation: answer.adaptation });
+        await answerLocally(text);
       } finally {
         inFlight.current = false;
       }
     },
-    [attachment, language, t, thread, toast],
+    [answerLocally, attachment, language, t, thread, toast],
   );
 
   const attach = useCallback(
@@ -132,7 +146,6 @@ export function CoachPage() {
     [language, t, toast],
   );
 
-  const listen = useCallback((message: CoachThreadMessage) => reader.toggle(message), [reader]);
   const empty = thread.messages.length === 0;
 
   return (
@@ -155,7 +168,7 @@ export function CoachPage() {
         awaitingHere={isReplyAwaitedHere(thread)}
         suspended={thread.suspended}
         readingId={reader.readingId}
-        onListen={listen}
+        onListen={reader.toggle}
         onDecide={decide}
       />
       <CoachComposer

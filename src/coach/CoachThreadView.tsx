@@ -14,7 +14,7 @@ export interface CoachThreadViewProps extends Pick<CoachMessageViewProps, 'onLis
 // Long threads redraw only the messages that changed.
 const MessageRow = memo(CoachMessageView);
 
-export function CoachThreadView({ messages, awaitingHere, suspended, readingId, onListen, onDecide }: CoachThreadViewProps) {
+export const CoachThreadView = memo(function CoachThreadView({ messages, awaitingHere, suspended, readingId, onListen, onDecide }: CoachThreadViewProps) {
   const { t } = useTranslation();
   const end = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -30,4 +30,4 @@ export function CoachThreadView({ messages, awaitingHere, suspended, readingId, 
       <div ref={end} className="co-thread-end" />
     </div>
   );
-}
+});

@@ -1,5 +1,6 @@
-import { coachQuickChips, demoCoachDelayMs, demoCoachReply, matchCoachIntent } from './demoCoach';
+import { demoCoachDelayMs, demoCoachReply, matchCoachIntent } from './demoCoach';
 import { demoCoachRepliesEn, demoCoachRepliesFr } from './demoReplies';
+import { coachQuickChips } from './quickChips';
 import fr from './texts/fr';
 import en from './texts/en';
 import es from './texts/es';

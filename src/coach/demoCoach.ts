@@ -21,11 +21,6 @@ export const demoCoachAdaptations: Readonly<Partial<Record<CoachIntent, { type: 
   douleur: { type: 'protected_zone', fr: 'Zone protégée', en: 'Protected area' },
 };
 
-/** The quick chips under the composer, in display order; texts under `feat.coach.chips.<key>`. */
-export const coachQuickChips = ['resto', 'craquage', 'fatigue', 'malade', 'vacances', 'blessure'] as const;
-
-export type CoachQuickChip = (typeof coachQuickChips)[number];
-
 export function matchCoachIntent(text: string): CoachIntent {
   const lower = text.toLowerCase();
   const row = coachIntentPatterns.find(({ alternatives }) => alternatives.some((alternative) => lower.includes(alternative)));

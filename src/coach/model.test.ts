@@ -46,6 +46,12 @@ describe('the coach thread', () => {
     expect(reduceCoachThread(first, sent('Deux'))).toBe(first);
   });
 
+  it('frees the composer when no answer can be had, keeping the message', () => {
+    const state = replay([sent('Un'), { type: 'reply-lost' }]);
+    expect(state.pending).toBeNull();
+    expect(state.messages.map(({ texte }) => texte)).toEqual(['Un']);
+  });
+
   it('gives an adaptation card an undecided state, and a decision is taken once', () => {
     const withCard = replay([sent('Malade'), { type: 'reply-received', texte: 'Repos', heure: '08:01', adaptation }]);
     expect(withCard.messages[1]).toMatchObject({ adaptation, decision: null });

@@ -61,6 +61,7 @@ export type CoachThreadEvent =
       /** Absent for the demo coach, which keeps no conversation. */
       service?: { conversationId: string; suspended: boolean };
     }
+  | { type: 'reply-lost' }
   | { type: 'conversation-opened'; id: string; messages: readonly RememberedMessage[] }
   | { type: 'adaptation-decided'; messageId: string; decision: AdaptationDecision };
 
@@ -116,6 +117,8 @@ export function reduceCoachThread(state: CoachThreadState, event: CoachThreadEve
     }
     case 'reply-received':
       return receive(state, event);
+    case 'reply-lost':
+      return { ...state, pending: null };
     case 'conversation-opened': {
       const shown = [...event.messages, ...(state.remembered[event.id] ?? [])];
       return {
