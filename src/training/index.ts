@@ -1,0 +1,1 @@
+export { TrainingScreenPlaceholder as TrainingScreen } from './TrainingScreenPlaceholder';
