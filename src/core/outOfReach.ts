@@ -1,6 +1,6 @@
 import { ApiProblem, problemStatus } from './api';
 
-/** How long a sign-in call waits for an answer before it counts as out of reach. */
+/** How long a session call (sign-in, registration, refresh, sign-out) waits before it counts as out of reach. */
 export const serviceTimeoutMs = 15_000;
 
 /** A service call that got no answer in time. */

@@ -65,7 +65,7 @@ export function signOut(): Promise<void> {
   return logoutHandler();
 }
 
-/** One sign-in call; it gives up after the service time-out instead of waiting for ever. */
+/** One call of the session to the service; it gives up after the time-out instead of waiting for ever. */
 function postAuth<T>(path: string, body: unknown): Promise<T> {
   return withServiceTimeout((signal) => apiRequest<T>(path, { method: 'POST', body, signal }));
 }
