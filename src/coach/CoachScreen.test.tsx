@@ -1,23 +1,28 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
+import { setUiLanguage, type LanguageCode } from '../core/i18n';
 import { setupFakeTimerUser } from '../kit/testing/setupFakeTimerUser';
+import { renderScreen } from '../test/renderScreen';
 import { CoachScreen } from './CoachScreen';
-import { demoCoachRepliesFr } from './demoReplies';
+import { demoCoachRepliesEn, demoCoachRepliesFr } from './demoReplies';
 import { json, networkFailure, mockCoachService } from './testing/coachService';
 
 const service = mockCoachService();
 const now = new Date('2025-03-05T08:30:00Z');
 const clock = (date: Date) => new Intl.DateTimeFormat('fr', { hour: '2-digit', minute: '2-digit' }).format(date);
 
-function setUp() {
+async function setUp(language: LanguageCode = 'fr') {
+  // Texts of another language load before the clock stops.
+  if (language !== 'fr') await setUiLanguage(language);
   const user = setupFakeTimerUser();
   vi.setSystemTime(now);
-  render(<CoachScreen />);
+  await renderScreen(<CoachScreen />, { address: '/coach', user, language });
   return user;
 }
 
-afterEach(() => {
+afterEach(async () => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
+  await setUiLanguage('fr');
 });
 
 const input = () => screen.getByRole('textbox', { name: 'Écris à ton coach…' });
@@ -26,7 +31,7 @@ const thread = () => screen.getByRole('log');
 const waitMs = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const toasts = () => document.querySelectorAll('.or-toast');
 
-async function type(user: ReturnType<typeof setUp>, text: string) {
+async function type(user: Awaited<ReturnType<typeof setUp>>, text: string) {
   await user.type(input(), text);
   await user.click(sendButton());
 }
@@ -34,7 +39,7 @@ async function type(user: ReturnType<typeof setUp>, text: string) {
 describe('CoachScreen, context hero', () => {
   it('shows the rounded readiness, the sleep in the interface language and the brief line', async () => {
     service.answer({ brief: json({ readiness: { score: 71.6 }, sleep: { duration_h: 7.25 }, adaptation: { training: 'Séance en zone 2' } }) });
-    setUp();
+    await setUp();
     const pills = screen.getByRole('list', { name: 'Ton copilote, dans ta langue' });
     expect(await within(pills).findByText('72')).toBeInTheDocument();
     expect(within(pills).getByText(`${new Intl.NumberFormat('fr', { maximumFractionDigits: 1 }).format(7.25)} h`)).toBeInTheDocument();
@@ -48,7 +53,7 @@ describe('CoachScreen, context hero', () => {
     { name: 'a wrapped brief', brief: json({ brief: { readiness: 80, motivation: 'Go' } }) },
   ])('keeps dashes and the default line for $name', async ({ brief }) => {
     service.answer({ brief });
-    setUp();
+    await setUp();
     await waitMs(50);
     const pills = screen.getByRole('list', { name: 'Ton copilote, dans ta langue' });
     expect(within(pills).getAllByText('—')).toHaveLength(2);
@@ -63,7 +68,7 @@ describe('CoachScreen, context hero', () => {
     [67, 'co-hero--normal'],
   ])('gives readiness %i the look %s', async (readiness, look) => {
     service.answer({ brief: json({ readiness }) });
-    setUp();
+    await setUp();
     expect(await screen.findByText(String(readiness))).toBeInTheDocument();
     expect(screen.getByRole('region', { name: 'Coach' })).toHaveClass(look);
   });
@@ -72,7 +77,7 @@ describe('CoachScreen, context hero', () => {
 describe('CoachScreen, talking to the service', () => {
   it('sends the typed text, shows the typing dots, then the reply as light markdown', async () => {
     service.answer({ reply: [json({ conversation_id: 'c-1', reply: 'Super nuit !\n- **Eau** : 2 L', adaptation: null, coaching_suspended: false })] });
-    const user = setUp();
+    const user = await setUp();
     await type(user, '  Bonjour coach  ');
     expect(input()).toHaveValue('');
     expect(within(thread()).getByText('Bonjour coach')).toBeInTheDocument();
@@ -86,7 +91,7 @@ describe('CoachScreen, talking to the service', () => {
   });
 
   it('carries the conversation id of the reply into the next message', async () => {
-    const user = setUp();
+    const user = await setUp();
     await type(user, 'Un');
     await within(thread()).findByText('Réponse 1');
     await type(user, 'Deux');
@@ -98,7 +103,7 @@ describe('CoachScreen, talking to the service', () => {
   });
 
   it('sends a suggestion tile or a chip as the message, keeping what is typed', async () => {
-    const user = setUp();
+    const user = await setUp();
     await user.type(input(), 'brouillon');
     await user.click(screen.getByRole('button', { name: 'Analyse ma nuit' }));
     await within(thread()).findByText('Réponse 1');
@@ -109,7 +114,7 @@ describe('CoachScreen, talking to the service', () => {
   });
 
   it('sends nothing for blanks only, neither by the button nor the enter key', async () => {
-    const user = setUp();
+    const user = await setUp();
     await user.type(input(), '   ');
     expect(sendButton()).toBeDisabled();
     await user.type(input(), '{Enter}');
@@ -119,7 +124,7 @@ describe('CoachScreen, talking to the service', () => {
 
   it('keeps one message in flight: chips, photo and send wait, the input stays editable', async () => {
     service.answer({ reply: [() => new Promise<Response>(() => undefined)] });
-    const user = setUp();
+    const user = await setUp();
     await type(user, 'Un');
     expect(screen.getByRole('status', { name: 'Orvane écrit…' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Malade' })).toBeDisabled();
@@ -133,7 +138,7 @@ describe('CoachScreen, talking to the service', () => {
   it('locks the composer for good once the service suspends coaching', async () => {
     service.answer({ reply: [json({ conversation_id: 'c-1', reply: 'Prends soin de toi.', adaptation: null, coaching_suspended: true })] });
     vi.stubGlobal('webkitSpeechRecognition', class {});
-    const user = setUp();
+    const user = await setUp();
     await type(user, 'Ça ne va pas');
     expect(await screen.findByText(/La conversation coaching est en pause/)).toBeInTheDocument();
     for (const name of ['Je vais au resto', 'Joindre une photo', 'Parler au coach', 'Envoyer']) expect(screen.getByRole('button', { name })).toBeDisabled();
@@ -149,7 +154,7 @@ describe('CoachScreen, carrying on with the demo coach', () => {
     { name: 'an unreadable success', failure: json({ ok: true }), toast: false },
   ])('answers after $name 1400 ms later, and never asks the service again', async ({ failure, toast }) => {
     service.answer({ reply: [failure] });
-    const user = setUp();
+    const user = await setUp();
     await type(user, 'Je vais au resto');
     await waitMs(1399);
     expect(within(thread()).queryByText(demoCoachRepliesFr.restaurant)).not.toBeInTheDocument();
@@ -167,9 +172,20 @@ describe('CoachScreen, carrying on with the demo coach', () => {
     expect(within(thread()).getByText('Je vais au resto')).toBeInTheDocument();
   });
 
+  it('answers in English in another interface language, which the request names by its first two letters', async () => {
+    service.answer({ reply: [json({ title: 'Zu lang', status: 422 }, 422)] });
+    const user = await setUp('pt-BR');
+    await user.click(screen.getByRole('button', { name: 'Vou a um restaurante' }));
+    await waitMs(1400);
+    expect(within(thread()).getByText(demoCoachRepliesEn.restaurant)).toBeInTheDocument();
+    expect(within(thread()).getByText('Today’s plan adjusted')).toBeInTheDocument();
+    expect(screen.getByText('Opa, um probleminha')).toBeInTheDocument();
+    expect(service.sent).toEqual([{ text: 'Vou a um restaurante', locale: 'pt' }]);
+  });
+
   it('answers even the first message locally when the conversation list failed, silently', async () => {
     service.answer({ conversations: json({ title: 'x' }, 401) });
-    const user = setUp();
+    const user = await setUp();
     await waitMs(20);
     await type(user, 'Salut');
     await waitMs(1400);
@@ -182,7 +198,7 @@ describe('CoachScreen, carrying on with the demo coach', () => {
 
   it('offers apply and dismiss on an adaptation card, then shows the decision', async () => {
     service.answer({ reply: [networkFailure()] });
-    const user = setUp();
+    const user = await setUp();
     await user.click(screen.getByRole('button', { name: 'Fatigué' }));
     await waitMs(1400);
     const cardOf = (title: string) => within(thread()).getByText(title).closest('.or-card') as HTMLElement;
@@ -209,7 +225,7 @@ describe('CoachScreen, past conversations', () => {
     ],
   });
 
-  async function openOld(user: ReturnType<typeof setUp>) {
+  async function openOld(user: Awaited<ReturnType<typeof setUp>>) {
     await user.click(screen.getByRole('button', { name: 'Historique' }));
     const dialog = screen.getByRole('dialog', { name: 'Historique' });
     const day = new Intl.DateTimeFormat('fr', { day: 'numeric', month: 'short' }).format(new Date('2025-03-05T07:15:00Z'));
@@ -218,7 +234,7 @@ describe('CoachScreen, past conversations', () => {
 
   it('reopens a conversation and sends the next message into it', async () => {
     service.answer({ conversations: list, messages: oldMessages });
-    const user = setUp();
+    const user = await setUp();
     await waitMs(20);
     await openOld(user);
     expect(await within(thread()).findByText('réponse')).toBeInTheDocument();
@@ -233,7 +249,7 @@ describe('CoachScreen, past conversations', () => {
 
   it('keeps the thread when a conversation cannot be read', async () => {
     service.answer({ conversations: list, messages: json({ title: 'x' }, 500) });
-    const user = setUp();
+    const user = await setUp();
     await type(user, 'Reste là');
     await within(thread()).findByText('Réponse 1');
     await openOld(user);
@@ -248,7 +264,7 @@ describe('CoachScreen, past conversations', () => {
       messages: oldMessages,
       reply: [() => new Promise<Response>((done) => (answerLate = done))],
     });
-    const user = setUp();
+    const user = await setUp();
     await waitMs(20);
     await type(user, 'En vol');
     await openOld(user);
@@ -273,7 +289,7 @@ describe('CoachScreen, past conversations', () => {
       messages: oldMessages,
       reply: [networkFailure()],
     });
-    const user = setUp();
+    const user = await setUp();
     await waitMs(20);
     await openOld(user);
     await within(thread()).findByText('Ancienne question');
@@ -303,7 +319,7 @@ describe('CoachScreen, hostile text', () => {
       messages: json({ messages: [{ role: 'assistant', content: hostile, at: '2025-03-05T07:15:00Z' }, { role: 'user', content: '<svg onload=alert(1)>', at: '' }] }),
       reply: [json({ conversation_id: 'c-1', reply: hostile, adaptation: { titre: '<img src=y onerror=alert(1)>' }, coaching_suspended: false })],
     });
-    const user = setUp();
+    const user = await setUp();
     await type(user, 'Salut');
     await within(thread()).findByText('<img src=y onerror=alert(1)>');
     const check = () => {
