@@ -1,5 +1,5 @@
 import { act, screen, within } from '@testing-library/react';
-import { setUiLanguage, type LanguageCode } from '../core/i18n';
+import { setUiLanguage, textRuntime, type LanguageCode } from '../core/i18n';
 import { setupFakeTimerUser } from '../kit/testing/setupFakeTimerUser';
 import { renderScreen } from '../test/renderScreen';
 import { CoachScreen } from './CoachScreen';
@@ -59,6 +59,27 @@ describe('CoachScreen, context hero', () => {
     expect(within(pills).getAllByText('—')).toHaveLength(2);
     expect(screen.getByText('Resto, coup de mou, voyage : je m’adapte — et ton plan suit.')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Explique ma forme du jour' })).toBeInTheDocument();
+  });
+
+  it('names the focus of today\'s session in a pill and under the session tile', async () => {
+    // The training texts own the focus names; this test does not depend on their wording.
+    if (!textRuntime.exists('feat.training.focus.legs')) {
+      textRuntime.addResourceBundle('fr', 'pwa', { feat: { training: { focus: { legs: 'Jambes' } } } }, true, false);
+    }
+    const name = textRuntime.t('feat.training.focus.legs' as never) as string;
+    service.answer({ session: json({ date: '2025-03-05', session: { id: 's', planned_date: '2025-03-05', focus: 'legs', status: 'planned', items: [] } }) });
+    await setUp();
+    const pills = screen.getByRole('list', { name: 'Ton copilote, dans ta langue' });
+    expect(await within(pills).findByText(name)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /Adapte ma séance/ })).toHaveTextContent(name);
+  });
+
+  it('shows no session pill without a session, or for a focus the texts do not name', async () => {
+    service.answer({ session: json({ date: '2025-03-05', session: { id: 's', planned_date: '2025-03-05', focus: 'cardio', status: 'planned', items: [] } }) });
+    await setUp();
+    await waitMs(50);
+    expect(within(screen.getByRole('list', { name: 'Ton copilote, dans ta langue' })).getAllByRole('listitem')).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Adapte ma séance' })).toBeInTheDocument();
   });
 
   it.each([

@@ -1,5 +1,5 @@
-// The demo coach and its replies travel in a chunk of their own, fetched as soon as the coach
-// screen is shown (and kept in the offline cache), so the start stays lean and a later cut
+// The demo coach and its replies travel in a chunk of their own, fetched right after the start
+// code (and kept in the offline cache): the first drawing does not wait for it, and a later cut
 // network finds it already loaded.
 type DemoCoachModule = typeof import('./demoCoach');
 
