@@ -133,14 +133,18 @@ export function CoachPage() {
     [t, toast],
   );
 
+  // Two rows tapped in quick succession: only the last one asked for is drawn.
+  const lastOpened = useRef(0);
   const open = useCallback(
     async ({ id }: Conversation) => {
       setHistoryOpen(false);
+      const asked = ++lastOpened.current;
       try {
         const { messages } = await fetchConversationMessages(id);
+        if (asked !== lastOpened.current) return;
         dispatch({ type: 'conversation-opened', id, messages: messages.map((message) => toRememberedMessage(message, clockTimeOf(message.at, language))) });
       } catch {
-        toast.show({ title: t('feat.shared.errorTitle'), tone: 'warn' });
+        if (asked === lastOpened.current) toast.show({ title: t('feat.shared.errorTitle'), tone: 'warn' });
       }
     },
     [language, t, toast],

@@ -268,6 +268,35 @@ describe('CoachScreen, past conversations', () => {
     expect(service.sent).toEqual([{ text: 'Suite', locale: 'fr', conversation_id: 'c-old' }]);
   });
 
+  it('draws only the last conversation asked for when two are tapped in quick succession', async () => {
+    let answerFirst: (response: Response) => void = () => undefined;
+    service.answer({
+      conversations: json({
+        conversations: [
+          { id: 'c-slow', started_at: '2025-03-05T07:15:00Z' },
+          { id: 'c-fast', started_at: '2025-03-01T07:15:00Z' },
+        ],
+      }),
+      messages: (id) =>
+        id === 'c-slow'
+          ? new Promise<Response>((done) => (answerFirst = done))
+          : Response.json({ messages: [{ role: 'user', content: 'Rapide', at: '2025-03-01T07:15:00Z' }] }),
+    });
+    const user = await setUp();
+    await waitMs(20);
+    for (const index of [0, 1]) {
+      await user.click(screen.getByRole('button', { name: 'Historique' }));
+      await user.click(screen.getAllByRole('button', { name: /Conversation du/ })[index] as HTMLElement);
+    }
+    await within(thread()).findByText('Rapide');
+    await act(async () => answerFirst(Response.json({ messages: [{ role: 'user', content: 'Lent', at: '2025-03-05T07:15:00Z' }] })));
+    await waitMs(20);
+    expect(within(thread()).queryByText('Lent')).not.toBeInTheDocument();
+    await type(user, 'Suite');
+    await within(thread()).findByText('Réponse 1');
+    expect(service.sent).toEqual([{ text: 'Suite', locale: 'fr', conversation_id: 'c-fast' }]);
+  });
+
   it('keeps the thread when a conversation cannot be read', async () => {
     service.answer({ conversations: list, messages: json({ title: 'x' }, 500) });
     const user = await setUp();

@@ -12,7 +12,7 @@ export interface SentMessage {
   image_media_type?: string;
 }
 
-type Answer = () => Response | Promise<Response>;
+type Answer = (id?: string) => Response | Promise<Response>;
 
 export const json = (body: unknown, status = 200) => () => HttpResponse.json(body as Record<string, unknown>, { status });
 export const networkFailure = () => () => HttpResponse.error();
@@ -49,7 +49,7 @@ export function mockCoachService() {
       http.get(`${base}/me/coach/conversations`, () => answers.conversations()),
       http.get(`${base}/me/coach/conversations/:id/messages`, ({ params }) => {
         opened.push(String(params.id));
-        return answers.messages();
+        return answers.messages(String(params.id));
       }),
       http.post(`${base}/me/coach/messages`, async ({ request }) => {
         sent.push((await request.json()) as SentMessage);
