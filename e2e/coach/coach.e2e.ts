@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, expectNoAxeViolations, settleAnimations, signedIn, test, type StandIn } from '../support/fixtures';
+import { apiUrl, expect, expectNoAxeViolations, settleAnimations, signedIn, test, type StandIn } from '../support/fixtures';
 
 // Faults are set on the coach's own message path, so these journeys run one after another.
 test.describe.configure({ mode: 'serial' });
@@ -26,8 +26,9 @@ function trackMessages(page: Page): SentMessage[] {
   return sent;
 }
 
-async function openCoach(page: Page, standIn: StandIn, lang = 'fr') {
-  await signedIn(page, standIn, { lang, tag: 'coach' });
+async function openCoach(page: Page, standIn: StandIn, lang = 'fr', before?: (email: string) => Promise<void>) {
+  const email = await signedIn(page, standIn, { lang, tag: 'coach' });
+  await before?.(email);
   const sent = trackMessages(page);
   await page.goto('/coach');
   await expect(page.getByRole('log')).toBeAttached();
@@ -43,6 +44,17 @@ async function picture(page: Page, name: string) {
   await page.evaluate(() => document.fonts.ready);
   await settleAnimations(page);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+/** Puts a finished conversation in the account, as if it had happened yesterday. */
+async function seedConversation(email: string, messages: { role: string; content: string }[]): Promise<string> {
+  const startedAt = new Date(Date.now() - 86_400_000);
+  const response = await fetch(`${apiUrl}/__control/coach/conversations`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, startedAt: startedAt.toISOString(), messages: messages.map((message) => ({ ...message, at: startedAt.toISOString() })) }),
+  });
+  return ((await response.json()) as { id: string }).id;
 }
 
 /** The markers of a JPEG's segments before its scan data. */
@@ -63,7 +75,7 @@ test.describe('coach (fr)', () => {
     await standIn.clearFaults();
   });
 
-  test('talks with the service, applies an adaptation and reopens a past conversation', async ({ page, standIn }) => {
+  test('talks with the service and applies an adaptation', async ({ page, standIn }) => {
     const sent = await openCoach(page, standIn);
     await expect(page.getByRole('heading', { name: 'Dis-moi tout' })).toBeVisible();
     await expectNoAxeViolations(page);
@@ -87,20 +99,29 @@ test.describe('coach (fr)', () => {
     await picture(page, 'coach-fr-light-thread');
     await page.emulateMedia({ colorScheme: 'dark' });
     await picture(page, 'coach-fr-dark-thread');
+  });
 
-    // A later visit lists that conversation; reopening it shows its messages from the service.
-    await page.reload();
+  test('reopens a past conversation from the history and carries on in it', async ({ page, standIn }) => {
+    let seeded = '';
+    const sent = await openCoach(page, standIn, 'fr', async (email) => {
+      seeded = await seedConversation(email, [
+        { role: 'user', content: 'Je dors mal depuis lundi' },
+        { role: 'assistant', content: 'On regarde ça :\n- **écrans** coupés à 22 h' },
+      ]);
+    });
     await page.getByRole('button', { name: 'Historique' }).click();
     const sheet = page.getByRole('dialog', { name: 'Historique' });
     await expect(sheet.getByRole('button', { name: /Conversation du/ })).toHaveCount(1);
     await expectNoAxeViolations(page);
+    await page.emulateMedia({ colorScheme: 'dark' });
     await picture(page, 'coach-fr-dark-history');
     await sheet.getByRole('button', { name: /Conversation du/ }).click();
-    await expect(thread.getByText('Je suis fatigué ce matin')).toBeVisible();
-    await expect(thread.getByText('Plan du jour ajusté')).toHaveCount(0);
+    const thread = page.getByRole('log');
+    await expect(thread.getByText('Je dors mal depuis lundi')).toBeVisible();
+    await expect(thread.getByText('écrans')).toHaveJSProperty('tagName', 'STRONG');
     await say(page, 'Merci');
     await expect(thread.getByText('Bien noté.', { exact: false })).toBeVisible();
-    expect(sent.at(-1)).toEqual({ text: 'Merci', locale: 'fr', conversation_id: sent[1]?.conversation_id });
+    expect(sent).toEqual([{ text: 'Merci', locale: 'fr', conversation_id: seeded }]);
   });
 
   test('sends a camera photo as base64 without its metadata', async ({ page, standIn }) => {
