@@ -3,6 +3,7 @@
 import { createServer } from 'node:http';
 import { pathToFileURL } from 'node:url';
 import { createAuthStore } from './auth.mjs';
+import { createMeStore } from './me.mjs';
 import { sendJson, sendProblem } from './problems.mjs';
 
 const maxBodyBytes = 25 * 1024 * 1024;
@@ -40,6 +41,7 @@ function parseJson(buffer) {
  */
 export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = [] } = {}) {
   const auth = createAuthStore();
+  const me = createMeStore(auth);
   const routes = { ...auth.routes };
   const faults = []; // { method, path, mode, status, remaining }
   const received = [];
@@ -75,6 +77,7 @@ export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = 
       faults.length = 0;
       received.length = 0;
       auth.reset();
+      me.reset();
       return sendJson(response, 200, { ok: true });
     }
     if (path === '/__control/fault' && request.method === 'POST') {
@@ -93,6 +96,9 @@ export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = 
     }
     if (path === '/__control/requests' && request.method === 'GET') {
       return sendJson(response, 200, received);
+    }
+    if (path === '/__control/me' && request.method === 'POST') {
+      return sendJson(response, 200, me.preset(body));
     }
     if (path === '/__control/accounts' && request.method === 'POST') {
       return sendJson(response, 201, auth.createAccount(body));
@@ -137,13 +143,18 @@ export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = 
         const status = fault.status ?? 400;
         return sendProblem(response, status, 'Requête refusée', 'Refus simulé par le service de test.');
       }
+      if (fault?.mode === 'garbled') {
+        response.writeHead(200, { 'Content-Type': 'application/json' });
+        response.end('{"cut short');
+        return;
+      }
       if (fault?.mode === '503') {
         response.writeHead(503, { 'Content-Type': 'text/html' });
         response.end('<html><body>Service Unavailable</body></html>');
         return;
       }
 
-      const route = routes[`${request.method} ${path}`];
+      const route = routes[`${request.method} ${path}`] ?? me.route(request.method, path);
       if (!route) return sendProblem(response, 404, 'Introuvable', `Aucune route pour ${request.method} ${path}.`);
       await route({ request, response, body, url, auth });
     } catch {

@@ -16,7 +16,8 @@ export interface RecordedRequest {
 export class StandIn {
   constructor(private readonly base: string) {}
 
-  async fault(path: string, mode: '503' | 'hangup' | 'refuse', options: { method?: string; status?: number; times?: number } = {}) {
+  /** "garbled": a 200 whose JSON body is cut short. */
+  async fault(path: string, mode: '503' | 'hangup' | 'refuse' | 'garbled', options: { method?: string; status?: number; times?: number } = {}) {
     await fetch(`${this.base}/__control/fault`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -31,6 +32,15 @@ export class StandIn {
   async requests(pathPrefix = ''): Promise<RecordedRequest[]> {
     const all = (await (await fetch(`${this.base}/__control/requests`)).json()) as RecordedRequest[];
     return all.filter((entry) => entry.path.startsWith(pathPrefix));
+  }
+
+  /** Replaces parts of an account's Me data: game profile, consents, sessions, coach memory. */
+  async presetMe(email: string, data: { game?: unknown; consents?: unknown[]; sessions?: unknown[]; facts?: unknown[] }) {
+    await fetch(`${this.base}/__control/me`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, ...data }),
+    });
   }
 
   /** Creates an account directly in the service; gives its token pair. */
