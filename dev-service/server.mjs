@@ -43,7 +43,7 @@ export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = 
   const auth = createAuthStore();
   const me = createMeStore(auth);
   const routes = { ...auth.routes };
-  const faults = []; // { method, path, mode, status, remaining }
+  const faults = []; // { method, path, mode, status, remaining, email }
   const received = [];
 
   function corsHeaders(request) {
@@ -58,9 +58,18 @@ export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = 
     };
   }
 
-  function findFault(method, path) {
+  // A fault given an e-mail hits only that account's requests, so parallel tests can share paths.
+  function requestEmail(request) {
+    const token = /^Bearer (.+)$/.exec(request.headers.authorization ?? '')?.[1];
+    return token ? auth.emailForAccessToken(token) : undefined;
+  }
+
+  function findFault(method, path, request) {
     const index = faults.findIndex(
-      (fault) => (fault.method === '*' || fault.method === method) && (fault.path === path || (fault.path.endsWith('*') && path.startsWith(fault.path.slice(0, -1)))),
+      (fault) =>
+        (fault.method === '*' || fault.method === method) &&
+        (fault.path === path || (fault.path.endsWith('*') && path.startsWith(fault.path.slice(0, -1)))) &&
+        (fault.email === undefined || fault.email === requestEmail(request)),
     );
     if (index < 0) return undefined;
     const fault = faults[index];
@@ -87,6 +96,7 @@ export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = 
         mode: body.mode ?? '503',
         status: body.status,
         remaining: body.times,
+        email: body.email,
       });
       return sendJson(response, 200, { ok: true });
     }
@@ -134,7 +144,7 @@ export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = 
         at: new Date().toISOString(),
       });
 
-      const fault = findFault(request.method, path);
+      const fault = findFault(request.method, path, request);
       if (fault?.mode === 'hangup') {
         request.socket.destroy();
         return;

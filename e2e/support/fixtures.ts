@@ -16,8 +16,12 @@ export interface RecordedRequest {
 export class StandIn {
   constructor(private readonly base: string) {}
 
-  /** "garbled": a 200 whose JSON body is cut short. */
-  async fault(path: string, mode: '503' | 'hangup' | 'refuse' | 'garbled', options: { method?: string; status?: number; times?: number } = {}) {
+  /** "garbled": a 200 whose JSON body is cut short. With `email`, only that account's requests fail. */
+  async fault(
+    path: string,
+    mode: '503' | 'hangup' | 'refuse' | 'garbled',
+    options: { method?: string; status?: number; times?: number; email?: string } = {},
+  ) {
     await fetch(`${this.base}/__control/fault`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
