@@ -1,14 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, signedIn, test } from '../support/fixtures';
-
-async function waitForOfflineCache(page: Page) {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller) {
-      await new Promise<void>((done) => navigator.serviceWorker.addEventListener('controllerchange', () => done(), { once: true }));
-    }
-  });
-}
+import { expect, signedIn, test, waitForOfflineCache } from '../support/fixtures';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name });
 

@@ -87,6 +87,16 @@ export async function signedIn(page: Page, standIn: StandIn, options: { lang?: s
   return email;
 }
 
+/** Waits until the offline cache is installed and controls the page. */
+export async function waitForOfflineCache(page: Page) {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise<void>((done) => navigator.serviceWorker.addEventListener('controllerchange', () => done(), { once: true }));
+    }
+  });
+}
+
 /** Waits for every finite animation and transition, so colours are read at rest. */
 export async function settleAnimations(page: Page) {
   await page.evaluate(() =>
