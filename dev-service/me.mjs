@@ -1,7 +1,9 @@
 // The Me area of the stand-in: game profile, consents, signed-in sessions and coach memory,
 // kept per account in memory. Lists are seeded on an account's first call.
 import { randomBytes } from 'node:crypto';
-import { sendJson, sendProblem, wantsFrench } from './problems.mjs';
+import { requireAccount } from './bearer.mjs';
+import { sendJson, wantsFrench } from './problems.mjs';
+import { sendNotFound } from './validate.mjs';
 
 const day = 24 * 60 * 60 * 1000;
 
@@ -72,83 +74,48 @@ function noContent(response) {
   response.end();
 }
 
-function segment(text) {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return undefined;
-  }
-}
-
 /** Routes of the Me area; `auth` tells whose access token a request carries. */
 export function createMeStore(auth) {
-  const accounts = new Map(); // email -> state
+  const accounts = new Map(); // lower-cased e-mail -> state
 
-  function stateOf(request, response) {
-    const token = /^Bearer (.+)$/.exec(request.headers.authorization ?? '')?.[1];
-    const email = token ? auth.emailForAccessToken(token) : undefined;
-    if (!email) {
-      const fr = wantsFrench(request);
-      sendProblem(response, 401, fr ? 'Non authentifié' : 'Not authenticated', fr ? 'Jeton d’accès absent ou inconnu.' : 'Missing or unknown access token.');
-      return undefined;
-    }
-    if (!accounts.has(email)) accounts.set(email, seededState(wantsFrench(request), Date.now()));
-    return accounts.get(email);
+  function stateFor(email, fr) {
+    const key = email.toLowerCase();
+    if (!accounts.has(key)) accounts.set(key, seededState(fr, Date.now()));
+    return accounts.get(key);
   }
 
-  function notFound(request, response, detailFr, detailEn) {
-    const fr = wantsFrench(request);
-    sendProblem(response, 404, fr ? 'Introuvable' : 'Not found', fr ? detailFr : detailEn);
-  }
+  // Each handler gets the signed-in account's state; a request without a known token gets 401.
+  const signedIn =
+    (handle) =>
+    ({ request, response, params }) => {
+      const email = requireAccount(request, response, auth);
+      if (email) handle({ request, response, params, state: stateFor(email, wantsFrench(request)), fr: wantsFrench(request) });
+    };
 
-  const handlers = [
-    ['GET', /^\/v1\/me\/game\/me$/, ({ response, state }) => sendJson(response, 200, state.game)],
-    ['GET', /^\/v1\/consents$/, ({ request, response, state }) => sendJson(response, 200, { consents: consentList(state, wantsFrench(request)) })],
-    [
-      'POST',
-      /^\/v1\/consents\/([^/]+)\/(grant|revoke)$/,
-      ({ request, response, state, params: [purpose, action] }) => {
-        const extra = state.extraConsents.find((consent) => consent.purpose === purpose);
-        if (!state.granted.has(purpose) && !extra) return notFound(request, response, 'Finalité inconnue.', 'Unknown purpose.');
-        if (extra) extra.granted = action === 'grant';
-        else state.granted.set(purpose, action === 'grant');
-        const consent = consentList(state, wantsFrench(request)).find((entry) => entry.purpose === purpose);
-        return sendJson(response, 200, consent);
-      },
-    ],
-    ['GET', /^\/v1\/auth\/sessions$/, ({ response, state }) => sendJson(response, 200, { sessions: state.sessions })],
-    [
-      'DELETE',
-      /^\/v1\/auth\/sessions\/([^/]+)$/,
-      ({ request, response, state, params: [id] }) => {
-        if (!removeById(state.sessions, id)) return notFound(request, response, 'Session inconnue.', 'Unknown session.');
-        noContent(response);
-      },
-    ],
-    ['GET', /^\/v1\/me\/coach\/memory$/, ({ response, state }) => sendJson(response, 200, { facts: state.facts })],
-    [
-      'DELETE',
-      /^\/v1\/me\/coach\/memory\/([^/]+)$/,
-      ({ request, response, state, params: [id] }) => {
-        if (!removeById(state.facts, id)) return notFound(request, response, 'Souvenir inconnu.', 'Unknown memory.');
-        noContent(response);
-      },
-    ],
-  ];
+  const routes = {
+    'GET /v1/me/game/me': signedIn(({ response, state }) => sendJson(response, 200, state.game)),
+    'GET /v1/consents': signedIn(({ response, state, fr }) => sendJson(response, 200, { consents: consentList(state, fr) })),
+    'POST /v1/consents/:purpose/grant': signedIn((call) => setConsent(call, true)),
+    'POST /v1/consents/:purpose/revoke': signedIn((call) => setConsent(call, false)),
+    'GET /v1/auth/sessions': signedIn(({ response, state }) => sendJson(response, 200, { sessions: state.sessions })),
+    'DELETE /v1/auth/sessions/:id': signedIn(({ request, response, state, params }) => {
+      if (!removeById(state.sessions, params.id)) return sendNotFound(request, response, 'Session inconnue.', 'Unknown session.');
+      noContent(response);
+    }),
+    'GET /v1/me/coach/memory': signedIn(({ response, state }) => sendJson(response, 200, { facts: state.facts })),
+    'DELETE /v1/me/coach/memory/:id': signedIn(({ request, response, state, params }) => {
+      if (!removeById(state.facts, params.id)) return sendNotFound(request, response, 'Souvenir inconnu.', 'Unknown memory.');
+      noContent(response);
+    }),
+  };
 
-  /** The handler for a request of the Me area, or undefined when the path is not one. */
-  function route(method, path) {
-    for (const [verb, pattern, handle] of handlers) {
-      const match = method === verb ? pattern.exec(path) : null;
-      if (!match) continue;
-      const params = match.slice(1).map(segment);
-      if (params.includes(undefined)) return undefined;
-      return ({ request, response }) => {
-        const state = stateOf(request, response);
-        if (state) handle({ request, response, state, params });
-      };
-    }
-    return undefined;
+  function setConsent({ request, response, state, params, fr }, granted) {
+    const { purpose } = params;
+    const extra = state.extraConsents.find((consent) => consent.purpose === purpose);
+    if (!state.granted.has(purpose) && !extra) return sendNotFound(request, response, 'Finalité inconnue.', 'Unknown purpose.');
+    if (extra) extra.granted = granted;
+    else state.granted.set(purpose, granted);
+    sendJson(response, 200, consentList(state, fr).find((entry) => entry.purpose === purpose));
   }
 
   /**
@@ -156,9 +123,7 @@ export function createMeStore(auth) {
    * `consents` as a full list whose unknown purposes are kept as given).
    */
   function preset({ email, game, consents, sessions, facts: givenFacts }) {
-    const key = String(email ?? '');
-    if (!accounts.has(key)) accounts.set(key, seededState(true, Date.now()));
-    const state = accounts.get(key);
+    const state = stateFor(String(email ?? ''), true);
     if (game) state.game = game;
     if (sessions) state.sessions = sessions;
     if (givenFacts) state.facts = givenFacts;
@@ -170,5 +135,5 @@ export function createMeStore(auth) {
     return { ok: true };
   }
 
-  return { route, preset, reset: () => accounts.clear() };
+  return { routes, preset, reset: () => accounts.clear() };
 }

@@ -4,7 +4,10 @@ import { createServer } from 'node:http';
 import { pathToFileURL } from 'node:url';
 import { createAuthStore } from './auth.mjs';
 import { createMeStore } from './me.mjs';
+import { createNutritionStore } from './nutrition.mjs';
 import { sendJson, sendProblem } from './problems.mjs';
+import { findRoute } from './routing.mjs';
+import { createTrainingStore } from './training.mjs';
 
 const maxBodyBytes = 25 * 1024 * 1024;
 
@@ -37,14 +40,37 @@ function parseJson(buffer) {
 
 /**
  * Starts the stand-in. `appOrigins` are the origins allowed by CORS.
- * Test control lives under /__control: faults per path, the request record, reset.
+ * Test control lives under /__control: faults per path, outages, the request record, reset.
  */
 export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = [] } = {}) {
   const auth = createAuthStore();
   const me = createMeStore(auth);
-  const routes = { ...auth.routes };
+  const families = [createTrainingStore(auth), createNutritionStore(auth), me];
+  const routes = Object.assign({ ...auth.routes }, ...families.map((family) => family.routes));
   const faults = []; // { method, path, mode, status, remaining, email }
   const received = [];
+  // Outages make the service out of reach, for everybody ("*") or for one account's
+  // requests (by its tokens or its address): "down" drops each connection, "hang" leaves each
+  // request unanswered until the outage ends. CORS preflights are still answered; nothing
+  // is recorded.
+  const outages = new Map(); // "*" or e-mail -> { mode, held: Set of sockets }
+
+  function endOutage(key) {
+    for (const [name, outage] of outages) {
+      if (key !== undefined && name !== key) continue;
+      for (const socket of outage.held) socket.destroy();
+      outages.delete(name);
+    }
+  }
+
+  function outageFor(request, body) {
+    if (outages.size === 0) return undefined;
+    return outages.get('*') ?? outages.get(auth.ownerOf(request, body));
+  }
+
+  function outageKey(body) {
+    return typeof body.email === 'string' ? body.email.toLowerCase() : '*';
+  }
 
   function corsHeaders(request) {
     const origin = request.headers.origin;
@@ -59,17 +85,12 @@ export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = 
   }
 
   // A fault given an e-mail hits only that account's requests, so parallel tests can share paths.
-  function requestEmail(request) {
-    const token = /^Bearer (.+)$/.exec(request.headers.authorization ?? '')?.[1];
-    return token ? auth.emailForAccessToken(token) : undefined;
-  }
-
-  function findFault(method, path, request) {
+  function findFault(method, path, owner) {
     const index = faults.findIndex(
       (fault) =>
         (fault.method === '*' || fault.method === method) &&
         (fault.path === path || (fault.path.endsWith('*') && path.startsWith(fault.path.slice(0, -1)))) &&
-        (fault.email === undefined || fault.email === requestEmail(request)),
+        (fault.email === undefined || fault.email === owner),
     );
     if (index < 0) return undefined;
     const fault = faults[index];
@@ -83,10 +104,11 @@ export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = 
   async function handleControl(request, response, path) {
     const body = parseJson(await readBody(request)) ?? {};
     if (path === '/__control/reset' && request.method === 'POST') {
+      endOutage();
       faults.length = 0;
       received.length = 0;
       auth.reset();
-      me.reset();
+      families.forEach((family) => family.reset());
       return sendJson(response, 200, { ok: true });
     }
     if (path === '/__control/fault' && request.method === 'POST') {
@@ -96,12 +118,21 @@ export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = 
         mode: body.mode ?? '503',
         status: body.status,
         remaining: body.times,
-        email: body.email,
+        email: typeof body.email === 'string' ? body.email.toLowerCase() : undefined,
       });
       return sendJson(response, 200, { ok: true });
     }
     if (path === '/__control/faults' && request.method === 'DELETE') {
       faults.length = 0;
+      return sendJson(response, 200, { ok: true });
+    }
+    if (path === '/__control/outage' && request.method === 'POST') {
+      endOutage(outageKey(body));
+      outages.set(outageKey(body), { mode: body.mode === 'hang' ? 'hang' : 'down', held: new Set() });
+      return sendJson(response, 200, { ok: true });
+    }
+    if (path === '/__control/outage' && request.method === 'DELETE') {
+      endOutage(outageKey(body));
       return sendJson(response, 200, { ok: true });
     }
     if (path === '/__control/requests' && request.method === 'GET') {
@@ -132,6 +163,16 @@ export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = 
 
       const raw = await readBody(request);
       const body = parseJson(raw);
+      const outage = outageFor(request, body);
+      if (outage) {
+        if (outage.mode === 'hang') {
+          outage.held.add(request.socket);
+          request.socket.once('close', () => outage.held.delete(request.socket));
+        } else {
+          request.socket.destroy();
+        }
+        return;
+      }
       received.push({
         method: request.method,
         path: path + url.search,
@@ -141,10 +182,11 @@ export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = 
           'content-type': request.headers['content-type'] ?? null,
         },
         body: body ?? null,
+        bytes: raw.length,
         at: new Date().toISOString(),
       });
 
-      const fault = findFault(request.method, path, request);
+      const fault = findFault(request.method, path, auth.ownerOf(request, body));
       if (fault?.mode === 'hangup') {
         request.socket.destroy();
         return;
@@ -164,9 +206,9 @@ export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = 
         return;
       }
 
-      const route = routes[`${request.method} ${path}`] ?? me.route(request.method, path);
-      if (!route) return sendProblem(response, 404, 'Introuvable', `Aucune route pour ${request.method} ${path}.`);
-      await route({ request, response, body, url, auth });
+      const found = findRoute(routes, request.method, path);
+      if (!found) return sendProblem(response, 404, 'Introuvable', `Aucune route pour ${request.method} ${path}.`);
+      await found.route({ request, response, body, raw, url, auth, params: found.params });
     } catch {
       if (!response.headersSent) sendProblem(response, 500, 'Erreur interne');
       else response.end();
@@ -176,7 +218,12 @@ export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = 
   return new Promise((resolve) => {
     server.listen(port, host, () => {
       const address = server.address();
-      resolve({ server, port: typeof address === 'object' && address ? address.port : port, close: () => new Promise((done) => server.close(done)) });
+      const close = () =>
+        new Promise((done) => {
+          endOutage();
+          server.close(done);
+        });
+      resolve({ server, port: typeof address === 'object' && address ? address.port : port, close });
     });
   });
 }

@@ -1,7 +1,24 @@
-// The Me area as the rest of the app sees it.
+export { MeHubScreenPlaceholder as MeHubScreen } from './MeHubScreenPlaceholder';
+
+// Loaded on first visit: loaders only, so each screen keeps a chunk of its own.
+export const loadProfileScreen = () => import('./ProfileScreenPlaceholder');
+export const loadLanguageScreen = () => import('./account/LanguageScreen');
+export const loadConsentsScreen = () => import('./account/ConsentsScreen');
+export const loadDevicesScreen = () => import('./account/DevicesScreen');
+export const loadSubscriptionScreen = () => import('./account/SubscriptionScreen');
+export const loadMemoryScreen = () => import('./account/MemoryScreen');
+export const loadDataScreen = () => import('./account/DataScreen');
+export const loadLabsScreen = () => import('./LabsScreenPlaceholder');
+export const loadHealthScreen = () => import('./HealthScreenPlaceholder');
+export const loadPrivacyScreen = () => import('./account/PrivacyScreen');
+export const loadProgressScreen = () => import('./ProgressScreenPlaceholder');
+
+// The game profile, read by Today, the Me hub and progress.
 export type { GameBadge, GameLevel, GameNextLevel, GameProfile, GameStreak, GameXp } from './game/records';
 export { fetchGameProfile } from './game/api';
 export { demoGameProfile } from './game/samples';
 export { badgeCodes, badgeShowcase, isBadgeEarned, levelProgress, type BadgeCode, type LevelProgress, type ShowcaseEntry } from './game/model';
+
+// The consents, also granted by the onboarding.
 export type { CoachMemoryFact, Consent, DeviceSession } from './account/records';
 export { setConsent } from './account/api';

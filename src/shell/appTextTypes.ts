@@ -1,6 +1,6 @@
 import 'i18next';
 import type { CoreFrenchTexts, FrenchCommonTexts } from '../core/i18n';
-import type { AccountFrenchTexts } from '../me/texts/account';
+import type { AccountFrenchTexts } from '../me/texts';
 
 /** The French tree of "pwa": the core's texts and every family's. */
 export type AppFrenchTexts = CoreFrenchTexts & AccountFrenchTexts;

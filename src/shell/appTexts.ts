@@ -1,5 +1,5 @@
 import { authTextsFrEn, authTextsOthers, sharedTexts, type TextBundle } from '../core/i18n';
-import { accountTexts } from '../me/texts/account';
+import { accountTexts } from '../me/texts';
 
 /**
  * Every "pwa" bundle the app registers at start, in registration order (the base texts and

@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import type { ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { addTextBundles, availableLanguages, currentLanguage, languageDisplay, setUiLanguage } from '../../core';
-import { ToastProvider } from '../../kit';
+import { renderScreen } from '../../test/renderScreen';
 import ConsentsScreen from './ConsentsScreen';
 import DataScreen from './DataScreen';
 import DevicesScreen from './DevicesScreen';
@@ -20,8 +19,6 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
-const show = (children: ReactNode) => render(<ToastProvider>{children}</ToastProvider>);
-
 describe('ConsentsScreen', () => {
   it('names a purpose by its own text, and one the app does not know by the service’s label', async () => {
     new FakeService(server).answer('GET', '/consents', () =>
@@ -32,7 +29,7 @@ describe('ConsentsScreen', () => {
         ],
       }),
     );
-    show(<ConsentsScreen />);
+    await renderScreen(<ConsentsScreen />);
     const [known, unknown] = await screen.findAllByRole('listitem');
     expect(within(known!).getByText('Activité physique et entraînement')).toBeInTheDocument();
     expect(within(known!).getByText('Accordé')).toBeInTheDocument();
@@ -51,7 +48,7 @@ describe('ConsentsScreen', () => {
         ],
       }),
     );
-    show(<ConsentsScreen />);
+    await renderScreen(<ConsentsScreen />);
     const ai = await screen.findByRole('switch', { name: 'Recommandations personnalisées par IA' });
     const answer = service.answerLater('POST', '/consents/F5/grant', () => new HttpResponse(null, { status: 503 }));
     await userEvent.click(ai);
@@ -66,7 +63,7 @@ describe('ConsentsScreen', () => {
 
   it('shows the network text without a body when the list cannot be loaded', async () => {
     new FakeService(server).answer('GET', '/consents', () => HttpResponse.error());
-    show(<ConsentsScreen />);
+    await renderScreen(<ConsentsScreen />);
     const title = await screen.findByRole('heading', { name: 'Connexion impossible : vérifiez votre réseau et réessayez.' });
     expect(title.parentElement?.querySelector('.or-empty-body')).toBeNull();
     expect(screen.getByText(/Chaque finalité est distincte/)).toBeInTheDocument();
@@ -89,7 +86,7 @@ describe('DevicesScreen', () => {
         ],
       }),
     );
-    show(<DevicesScreen />);
+    await renderScreen(<DevicesScreen />);
     const [unnamed, undated] = await screen.findAllByRole('listitem');
     expect(within(unnamed!).getByText('Session')).toBeInTheDocument();
     const date = new Intl.DateTimeFormat('fr', { day: 'numeric', month: 'long', year: 'numeric' }).format(new Date(expires));
@@ -102,7 +99,7 @@ describe('DevicesScreen', () => {
 
   it('shows the same empty state for an empty list as when signed out of every session', async () => {
     new FakeService(server).answer('GET', '/auth/sessions', () => HttpResponse.json({ sessions: [] }));
-    show(<DevicesScreen />);
+    await renderScreen(<DevicesScreen />);
     expect(await screen.findByRole('heading', { name: 'Aucune session à afficher' })).toBeInTheDocument();
     expect(screen.getByText('Connectez-vous pour voir les appareils liés à votre compte.')).toBeInTheDocument();
   });
@@ -118,7 +115,7 @@ describe('MemoryScreen', () => {
         ],
       }),
     );
-    show(<MemoryScreen />);
+    await renderScreen(<MemoryScreen />);
     const [known, unknown] = await screen.findAllByRole('listitem');
     expect(within(known!).getByText('Levier de motivation')).toBeInTheDocument();
     expect(within(unknown!).getByText('me.memory.kinds.humeur')).toBeInTheDocument();
@@ -127,7 +124,7 @@ describe('MemoryScreen', () => {
 
   it('shows the empty state with the journal drawing for an empty memory', async () => {
     new FakeService(server).answer('GET', '/me/coach/memory', () => HttpResponse.json({ facts: [] }));
-    show(<MemoryScreen />);
+    await renderScreen(<MemoryScreen />);
     expect(await screen.findByRole('heading', { name: 'Rien en mémoire' })).toBeInTheDocument();
   });
 });
@@ -137,8 +134,8 @@ describe('LanguageScreen', () => {
     await act(() => setUiLanguage('fr'));
   });
 
-  it('offers every language in order by its own name, the current one checked', () => {
-    show(<LanguageScreen />);
+  it('offers every language in order by its own name, the current one checked', async () => {
+    await renderScreen(<LanguageScreen />);
     const options = within(screen.getByRole('radiogroup', { name: 'Langue' })).getAllByRole('radio');
     expect(options.map((option) => option.textContent)).toEqual(
       availableLanguages.map((code) => `${languageDisplay[code].flag}${languageDisplay[code].name}`),
@@ -147,7 +144,7 @@ describe('LanguageScreen', () => {
   });
 
   it('switches every text at once, the page direction included', async () => {
-    show(<LanguageScreen />);
+    await renderScreen(<LanguageScreen />);
     await userEvent.click(screen.getByRole('radio', { name: 'العربية' }));
     expect(await screen.findByRole('heading', { level: 1, name: 'اللغة' })).toBeInTheDocument();
     expect(screen.getByRole('radio', { name: 'العربية' })).toHaveAttribute('aria-checked', 'true');
@@ -157,7 +154,7 @@ describe('LanguageScreen', () => {
 
   it('keeps the language and warns when the texts cannot be fetched', async () => {
     addTextBundles({ it: () => Promise.reject(new TypeError('Failed to fetch')) });
-    show(<LanguageScreen />);
+    await renderScreen(<LanguageScreen />);
     await userEvent.click(screen.getByRole('radio', { name: 'Italiano' }));
     expect(await screen.findByText('Un petit couac')).toBeInTheDocument();
     expect(currentLanguage()).toBe('fr');
@@ -172,7 +169,7 @@ describe('DataScreen', () => {
 
   it('announces the export for five seconds rather than the usual three and a half', async () => {
     vi.useFakeTimers();
-    show(<DataScreen />);
+    await renderScreen(<DataScreen />);
     fireEvent.click(screen.getByRole('button', { name: 'Demander un export' }));
     const notice = 'L’export self-service arrive bientôt — il sera disponible ici même.';
     expect(screen.getByText(notice)).toBeInTheDocument();
@@ -184,7 +181,7 @@ describe('DataScreen', () => {
 
   it('explains account deletion in a modal that deletes nothing', async () => {
     const service = new FakeService(server);
-    show(<DataScreen />);
+    await renderScreen(<DataScreen />);
     await userEvent.click(screen.getByRole('button', { name: 'Supprimer mon compte' }));
     const dialog = await screen.findByRole('dialog', { name: 'Supprimer votre compte ?' });
     expect(within(dialog).getByText(/sous 30 jours/)).toBeInTheDocument();
@@ -196,7 +193,7 @@ describe('DataScreen', () => {
 
 describe('SubscriptionScreen', () => {
   it('lists the four perks in order and says the plan is coming', async () => {
-    show(<SubscriptionScreen />);
+    await renderScreen(<SubscriptionScreen />);
     expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual([
       'Brief complet adaptatif, chaque matin',
       'Journal repas photo illimité',
@@ -211,8 +208,8 @@ describe('SubscriptionScreen', () => {
 });
 
 describe('PrivacyScreen', () => {
-  it('is a heading, a coming-soon badge and a hint, with no link anywhere', () => {
-    show(<PrivacyScreen />);
+  it('is a heading, a coming-soon badge and a hint, with no link anywhere', async () => {
+    await renderScreen(<PrivacyScreen />);
     expect(screen.getByRole('heading', { level: 1, name: 'Confidentialité & consentements' })).toBeInTheDocument();
     expect(screen.getByText('Bientôt disponible')).toHaveClass('or-badge');
     expect(screen.getByText('Consultez et révoquez chaque autorisation, à tout moment.')).toBeInTheDocument();

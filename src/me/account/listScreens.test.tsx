@@ -1,10 +1,10 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import type { ComponentType } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { ToastProvider } from '../../kit';
+import { renderScreen } from '../../test/renderScreen';
 import ConsentsScreen from './ConsentsScreen';
 import DevicesScreen from './DevicesScreen';
 import MemoryScreen from './MemoryScreen';
@@ -116,13 +116,7 @@ const cases: ListScreenCase[] = [
   },
 ];
 
-function show(Screen: ComponentType) {
-  return render(
-    <ToastProvider>
-      <Screen />
-    </ToastProvider>,
-  );
-}
+const show = (Screen: ComponentType) => renderScreen(<Screen />);
 
 const toastOf = (text: HTMLElement) => text.closest('.or-toast');
 const ok = () => HttpResponse.json({});
@@ -133,14 +127,14 @@ describe.each(cases)('the list pattern on the $name screen', (list) => {
 
   async function ready(service: FakeService) {
     service.answer('GET', list.loadPath, () => HttpResponse.json(list.loaded));
-    show(list.Screen);
+    await show(list.Screen);
     await screen.findByText(first.label);
   }
 
   it('shows a placeholder, then the entries in the service’s order, loaded once', async () => {
     const service = new FakeService(server);
     const answer = service.answerLater('GET', list.loadPath, () => HttpResponse.json(list.loaded));
-    const { container } = show(list.Screen);
+    const { container } = await show(list.Screen);
     expect(container.querySelector('[aria-busy="true"]')).not.toBeNull();
     answer.open();
     await screen.findByText(first.label);
@@ -153,7 +147,7 @@ describe.each(cases)('the list pattern on the $name screen', (list) => {
   it.each(failures)('shows its error state after $name', async ({ reply }) => {
     const service = new FakeService(server);
     service.answer('GET', list.loadPath, reply);
-    show(list.Screen);
+    await show(list.Screen);
     expect(await screen.findByText(list.failedLoadText)).toBeInTheDocument();
     expect(screen.queryByRole('listitem')).toBeNull();
     if (list.emptyText) expect(screen.queryByText(list.emptyText)).toBeNull();
@@ -162,12 +156,12 @@ describe.each(cases)('the list pattern on the $name screen', (list) => {
   it('drops an answer that comes after leaving, and loads afresh on return', async () => {
     const service = new FakeService(server);
     const late = service.answerLater('GET', list.loadPath, () => HttpResponse.json(list.loaded));
-    show(list.Screen).unmount();
+    (await show(list.Screen)).unmount();
     await act(async () => late.open());
     await waitFor(() => expect(service.count('GET', list.loadPath)).toBe(1));
 
     service.answer('GET', list.loadPath, down);
-    show(list.Screen);
+    await show(list.Screen);
     expect(await screen.findByText(list.failedLoadText)).toBeInTheDocument();
     expect(screen.queryByText(first.label)).toBeNull();
     expect(service.count('GET', list.loadPath)).toBe(2);

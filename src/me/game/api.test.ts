@@ -3,6 +3,7 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ApiProblem } from '../../core';
 import { apiBaseUrl } from '../../core/settings';
+import { rejectionOf } from '../../test/serviceRecorder';
 import { fetchGameProfile } from './api';
 import { demoGameProfile } from './samples';
 
@@ -34,10 +35,7 @@ describe('fetchGameProfile', () => {
     { name: 'a record without its streak', reply: () => HttpResponse.json({ xp: {}, level: {}, badges: [] }), problem: false },
   ])('rejects on $name so the caller can fall back', async ({ reply, problem }) => {
     server.use(http.get(gameUrl, reply));
-    const failure = await fetchGameProfile().then(
-      () => undefined,
-      (error: unknown) => error,
-    );
+    const failure = await rejectionOf(fetchGameProfile());
     expect(failure).toBeInstanceOf(Error);
     expect(failure instanceof ApiProblem).toBe(problem);
   });
