@@ -19,6 +19,5 @@ export { fetchGameProfile } from './game/api';
 export { demoGameProfile } from './game/samples';
 export { badgeCodes, badgeShowcase, isBadgeEarned, levelProgress, type BadgeCode, type LevelProgress, type ShowcaseEntry } from './game/model';
 
-// The consents, also granted by the onboarding.
+// The consents, which the onboarding grants too.
 export type { CoachMemoryFact, Consent, DeviceSession } from './account/records';
-export { setConsent } from './account/api';
