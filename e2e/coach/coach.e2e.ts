@@ -3,7 +3,8 @@ import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { apiUrl, expect, expectNoAxeViolations, settleAnimations, signedIn, test, type StandIn } from '../support/fixtures';
 
-// Faults are set on the coach's own message path, so these journeys run one after another.
+// Faults hit one account's coach messages; the journeys still run one after another, as the
+// screenshots and the demo coach's 1400 ms make them the slowest of the run.
 test.describe.configure({ mode: 'serial' });
 
 const photos = resolve(process.cwd(), '../shared/fixtures/photos');
@@ -32,7 +33,7 @@ async function openCoach(page: Page, standIn: StandIn, lang = 'fr', before?: (em
   const sent = trackMessages(page);
   await page.goto('/coach');
   await expect(page.getByRole('log')).toBeAttached();
-  return sent;
+  return { sent, email };
 }
 
 async function say(page: Page, text: string) {
@@ -76,7 +77,7 @@ test.describe('coach (fr)', () => {
   });
 
   test('talks with the service and applies an adaptation', async ({ page, standIn }) => {
-    const sent = await openCoach(page, standIn);
+    const { sent } = await openCoach(page, standIn);
     await expect(page.getByRole('heading', { name: 'Dis-moi tout' })).toBeVisible();
     await expectNoAxeViolations(page);
     await picture(page, 'coach-fr-light-empty');
@@ -103,7 +104,7 @@ test.describe('coach (fr)', () => {
 
   test('reopens a past conversation from the history and carries on in it', async ({ page, standIn }) => {
     let seeded = '';
-    const sent = await openCoach(page, standIn, 'fr', async (email) => {
+    const { sent } = await openCoach(page, standIn, 'fr', async (email) => {
       seeded = await seedConversation(email, [
         { role: 'user', content: 'Je dors mal depuis lundi' },
         { role: 'assistant', content: 'On regarde ça :\n- **écrans** coupés à 22 h' },
@@ -129,7 +130,7 @@ test.describe('coach (fr)', () => {
     test.skip(!existsSync(file), 'the shared photo fixtures are not beside this checkout');
     const original = readFileSync(file);
     expect(segmentMarkers(original)).toContain(0xe1);
-    const sent = await openCoach(page, standIn);
+    const { sent } = await openCoach(page, standIn);
     await page.locator('input[type="file"]').setInputFiles({ name: 'DSCN0010.jpg', mimeType: 'image/jpeg', buffer: original });
     await expect(page.getByRole('button', { name: 'Retirer la photo' })).toBeVisible();
     await page.getByRole('button', { name: 'Envoyer' }).click();
@@ -154,12 +155,13 @@ test.describe('coach (fr)', () => {
     { name: 'a 503', mode: '503', status: undefined, toast: false },
     { name: 'a cut network', mode: 'offline', status: undefined, toast: false },
     { name: 'a 422 refusal', mode: 'refuse', status: 422, toast: true },
+    { name: 'a malformed answer', mode: 'garbled', status: undefined, toast: false },
   ] as const) {
     test(`switches to the demo coach after ${name}`, async ({ page, standIn }) => {
-      const sent = await openCoach(page, standIn);
+      const { sent, email } = await openCoach(page, standIn);
       // Chrome retries a request whose reused connection drops, so the cut is made in the browser.
       if (mode === 'offline') await page.route(`**${messagesPath}`, (route) => route.abort('internetdisconnected'), { times: 1 });
-      else await standIn.fault(messagesPath, mode, { method: 'POST', status, times: 1 });
+      else await standIn.fault(messagesPath, mode, { method: 'POST', status, times: 1, email });
       await page.getByRole('textbox').fill('Je vais au resto ce soir');
       await page.getByRole('button', { name: 'Envoyer' }).click();
       const thread = page.getByRole('log');
@@ -189,12 +191,12 @@ test.describe('coach (fr)', () => {
 
 test.describe('coach (ar)', () => {
   test('speaks Arabic right to left, with English from the demo coach', async ({ page, standIn }) => {
-    await openCoach(page, standIn, 'ar');
+    const { email } = await openCoach(page, standIn, 'ar');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.getByRole('heading', { name: 'أخبرني بكل شيء' })).toBeVisible();
     await expectNoAxeViolations(page);
     await picture(page, 'coach-ar-light-empty');
-    await standIn.fault(messagesPath, '503', { method: 'POST', times: 1 });
+    await standIn.fault(messagesPath, '503', { method: 'POST', times: 1, email });
     await page.getByRole('button', { name: 'متعب' }).click();
     const thread = page.getByRole('log');
     // Arabic chip texts are not among the demo coach's words: it asks for more, in English.
