@@ -42,6 +42,15 @@ export function CoachPage() {
   // Once a call has failed, the demo coach answers for the rest of the screen's life.
   const demo = useRef(false);
 
+  // A photo prepared after the screen went away gets no object address, so none is left behind.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
   useEffect(() => {
     loadDemoCoach().catch(() => undefined);
     fetchConversations().then(
@@ -116,6 +125,7 @@ export function CoachPage() {
       try {
         const prepared = await prepareJpeg(file);
         const base64 = await blobToBase64(prepared);
+        if (!shown.current) return;
         setAttachment({ url: URL.createObjectURL(prepared), image: { base64, mediaType: 'image/jpeg' } });
       } catch {
         toast.show({ title: t('feat.shared.errorTitle'), tone: 'warn' });

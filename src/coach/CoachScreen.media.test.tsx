@@ -68,6 +68,18 @@ describe('CoachScreen, photos', () => {
     expect(document.querySelector('.co-preview img')).toHaveAttribute('src', 'blob:orvane/1');
   });
 
+  it('makes no object address for a photo whose preparation ends after the screen went away', async () => {
+    trackObjectUrls();
+    let decoded: (bitmap: ImageBitmap) => void = () => undefined;
+    const { user, view } = setUp();
+    vi.stubGlobal('createImageBitmap', vi.fn(() => new Promise<ImageBitmap>((done) => (decoded = done))));
+    await user.upload(fileInput(), photo());
+    view.unmount();
+    await act(async () => decoded(fakeBitmap(800, 600)));
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    expect(URL.createObjectURL).not.toHaveBeenCalled();
+  });
+
   it('releases photo addresses once nothing shows them', async () => {
     const live = trackObjectUrls();
     service.answer({
