@@ -1,4 +1,5 @@
 import { authTextsFrEn, authTextsOthers, sharedTexts, type TextBundle } from '../core/i18n';
+import { trainingTexts } from '../training/texts';
 
 /**
  * Every "pwa" bundle the app registers at start, in registration order (the base texts and
@@ -7,5 +8,6 @@ import { authTextsFrEn, authTextsOthers, sharedTexts, type TextBundle } from '..
  */
 export const appTextBundles: readonly { name: string; bundles: readonly TextBundle[] }[] = [
   { name: 'shared feature texts', bundles: [sharedTexts] },
+  { name: 'training texts', bundles: [trainingTexts] },
   { name: 'account texts', bundles: [authTextsFrEn, authTextsOthers] },
 ];
