@@ -33,21 +33,17 @@ export function toLoggedSet(exerciseId: string, setNo: number, reps: number, loa
   return set;
 }
 
-/** A session as the app keeps it: every `sets` already read through `plannedSets`. */
+function withPlannedSets<T extends { sets?: number | null }>(list: readonly T[] | undefined): T[] {
+  return (Array.isArray(list) ? list : []).map((entry) => ({ ...entry, sets: plannedSets(entry.sets) }));
+}
+
+/** A session as the app keeps it: every `sets`, its short version's too, read through `plannedSets`. */
 export function readSession(session: TrainingSession): TrainingSession {
-  const items = Array.isArray(session.items) ? session.items : [];
   const variant = session.degraded_variant;
   return {
     ...session,
-    items: items.map((item) => ({ ...item, sets: plannedSets(item.sets) })),
-    ...(variant
-      ? {
-          degraded_variant: {
-            ...variant,
-            items: (Array.isArray(variant.items) ? variant.items : []).map((item) => ({ ...item, sets: plannedSets(item.sets) })),
-          },
-        }
-      : {}),
+    items: withPlannedSets(session.items),
+    ...(variant ? { degraded_variant: { ...variant, items: withPlannedSets(variant.items) } } : {}),
   };
 }
 

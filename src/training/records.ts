@@ -23,6 +23,7 @@ export interface SessionExercise {
   exercise_id: string;
   slug: string;
   name: string;
+  /** A `MuscleCode` or null; "full_body" stands for the whole body. */
   muscle_primary: string | null;
   muscles_secondary?: string[];
   position: number;
@@ -53,7 +54,8 @@ export interface DegradedVariant {
 export interface TrainingSession {
   id: string;
   planned_date: string;
-  focus: TrainingFocus | string;
+  /** A `TrainingFocus`; the service may add others, which have no display name. */
+  focus: string;
   status: string;
   items: SessionExercise[];
   degraded_variant?: DegradedVariant | null;
