@@ -3,7 +3,7 @@ import { CoachScreenPlaceholder as CoachScreen } from '../coach/CoachScreenPlace
 import { JournalScreenPlaceholder as JournalScreen } from '../journal/JournalScreenPlaceholder';
 import { MeHubScreenPlaceholder as MeHubScreen } from '../me/MeHubScreenPlaceholder';
 import { TodayScreenPlaceholder as TodayScreen } from '../today/TodayScreenPlaceholder';
-import { TrainingScreenPlaceholder as TrainingScreen } from '../training/TrainingScreenPlaceholder';
+import { TrainingScreen } from '../training';
 import { lazyScreen } from './lazyScreen';
 
 // Loaded on first visit, each in a chunk of its own.

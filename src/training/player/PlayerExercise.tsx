@@ -49,8 +49,8 @@ export function PlayerExercise(props: PlayerExerciseProps) {
         {status === 'done' ? <Icon name="check" size={16} /> : index + 1}
       </span>
       <div className="tr-player-main">
-        <p className="tr-player-name" dir="auto">
-          {item.nom}
+        <p className="tr-player-name">
+          <bdi>{item.nom}</bdi>
         </p>
         <p className="tr-player-target">
           <bdi dir="ltr">{schemeText(item.series, item.reps_cible, item.charge_cible_kg, i18n.language)}</bdi>
