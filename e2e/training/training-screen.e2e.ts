@@ -125,6 +125,7 @@ test.describe('training screen', () => {
       }
     }
     await expect(page.getByRole('heading', { name: 'Ton effort ressenti' })).toBeVisible();
+    await expectNoAxeViolations(page);
     await page.getByRole('slider', { name: 'Ton effort ressenti' }).focus();
     await page.keyboard.press('ArrowRight');
     await expect(page.getByText('8/10')).toBeVisible();
