@@ -125,6 +125,8 @@ test.describe('training screen', () => {
       }
     }
     await expect(page.getByRole('heading', { name: 'Ton effort ressenti' })).toBeVisible();
+    // Axe waits on timers of its own: let the clock run again.
+    await page.clock.resume();
     await expectNoAxeViolations(page);
     await page.getByRole('slider', { name: 'Ton effort ressenti' }).focus();
     await page.keyboard.press('ArrowRight');
