@@ -172,6 +172,7 @@ test.describe('training screen', () => {
       await expect(page.getByText('Ratio charge aiguë / chronique : 1.01')).toBeVisible();
       await expect(page.getByRole('heading', { name: 'Muscles sollicités' })).toBeVisible();
       if (how !== 'network') return;
+      await expectNoAxeViolations(page);
 
       // Nothing of the demo session is ever sent, and its end is still acknowledged.
       await playShortVersion(page);

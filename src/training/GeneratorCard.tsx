@@ -26,7 +26,6 @@ function ChipGroup({ label, children }: { label: string; children: React.ReactNo
 
 export function GeneratorCard({ choices, generating, onChange, onSubmit }: GeneratorCardProps) {
   const { t } = useTranslation('pwa', { keyPrefix: 'feat.training' });
-  const levelId = useId();
   const set = (patch: Partial<GeneratorChoices>) => onChange({ ...choices, ...patch });
   return (
     <Card className="tr-gen">
@@ -39,7 +38,7 @@ export function GeneratorCard({ choices, generating, onChange, onSubmit }: Gener
         ))}
       </ChipGroup>
       <div className="tr-gen-group">
-        <p className="tr-gen-label" id={levelId}>
+        <p className="tr-gen-label" aria-hidden="true">
           {t('level')}
         </p>
         <SegmentedControl
