@@ -1,5 +1,6 @@
+import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
-import { muscleSetsFor } from '../../../src/training/muscles/muscleModel';
+import { muscleSetsFor, type MuscleSets } from '../../../src/training/muscles/muscleModel';
 import { MuscleMap } from '../../../src/training/muscles/MuscleMap';
 import '../../../src/styles/kit.css';
 
@@ -11,22 +12,24 @@ const demo = muscleSetsFor([
 ]);
 const fullBody = muscleSetsFor([{ muscle_primary: 'full_body' }, { muscle_primary: 'hamstrings', muscles_secondary: ['calves'] }]);
 
+function MapCard({ title, sets }: { title: string; sets: MuscleSets }) {
+  const headingId = useId();
+  return (
+    <section className="or-card or-card--surface or-card--pad-md" aria-labelledby={headingId}>
+      <h2 id={headingId} style={{ fontSize: '1rem', marginTop: 0 }}>
+        {title}
+      </h2>
+      <MuscleMap primaires={sets.prim} secondaires={sets.sec} />
+    </section>
+  );
+}
+
 export default function MuscleMapScene() {
   const { t } = useTranslation('pwa');
   return (
     <main style={{ padding: '1.5rem 1rem', maxWidth: 480, margin: '0 auto', display: 'grid', gap: '1.5rem' }}>
-      <section className="or-card or-card--surface or-card--pad-md" aria-labelledby="demo-map">
-        <h1 id="demo-map" style={{ fontSize: '1rem', marginTop: 0 }}>
-          {t('feat.training.muscles.title')}
-        </h1>
-        <MuscleMap primaires={demo.prim} secondaires={demo.sec} />
-      </section>
-      <section className="or-card or-card--surface or-card--pad-md" aria-labelledby="full-map">
-        <h2 id="full-map" style={{ fontSize: '1rem', marginTop: 0 }}>
-          {t('feat.training.focus.full_body')}
-        </h2>
-        <MuscleMap primaires={fullBody.prim} secondaires={fullBody.sec} />
-      </section>
+      <MapCard title={t('feat.training.muscles.title')} sets={demo} />
+      <MapCard title={t('feat.training.focus.full_body')} sets={fullBody} />
     </main>
   );
 }
