@@ -23,3 +23,4 @@ export type {
   TrainingWeek,
   TrainingWeekDay,
 } from './records';
+
