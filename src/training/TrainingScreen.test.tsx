@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, type JsonBodyType } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setUiLanguage } from '../core/i18n/runtime';
 import { apiBaseUrl } from '../core/settings';
+import { renderScreen } from '../test/renderScreen';
 import { startServiceRecorder, type SeenRequest } from '../test/serviceRecorder';
 import type { SessionExercise, TodaySessionResponse, TrainingLoadDay } from './records';
 import { TrainingScreen } from './TrainingScreen';
@@ -57,7 +58,7 @@ async function playOneSet() {
 describe('TrainingScreen', () => {
   it('logs the result to the session that was played, even when a reload changed the session in view', async () => {
     const seen = service({ today: [json(todayWith('played')), json(todayWith('newer'))] });
-    render(<TrainingScreen />);
+    await renderScreen(<TrainingScreen />, { address: '/training' });
     fireEvent.click(await screen.findByRole('button', { name: 'Démarrer la séance' }));
     await screen.findByRole('button', { name: 'Série suivante' });
     // A language change reloads the data behind the open player.
@@ -73,7 +74,7 @@ describe('TrainingScreen', () => {
 
   it('shows the shared warning, not the confirmation, when the log fails', async () => {
     service({ log: () => HttpResponse.json({ title: 'Erreur' }, { status: 503 }) });
-    render(<TrainingScreen />);
+    await renderScreen(<TrainingScreen />, { address: '/training' });
     await playOneSet();
     expect(await screen.findByText('Un petit couac')).toBeInTheDocument();
     expect(screen.getByText('Impossible de joindre le serveur. Tes données locales restent intactes.')).toBeInTheDocument();
@@ -82,7 +83,7 @@ describe('TrainingScreen', () => {
 
   it('rebuilds the demo session in the new language when the language changes', async () => {
     service({ today: [offline] });
-    render(<TrainingScreen />);
+    await renderScreen(<TrainingScreen />, { address: '/training' });
     expect(await screen.findByText('Squat gobelet')).toBeInTheDocument();
     expect(screen.getByRole('region', { name: 'Séance du jour' })).toHaveTextContent('Démo');
     await act(() => setUiLanguage('en'));
@@ -92,7 +93,7 @@ describe('TrainingScreen', () => {
 
   it('never sends a demo session’s result and still confirms it', async () => {
     const seen = service({ today: [offline] });
-    render(<TrainingScreen />);
+    await renderScreen(<TrainingScreen />, { address: '/training' });
     fireEvent.click(await screen.findByRole('button', { name: 'Démarrer la séance' }));
     for (let set = 1; set <= 9; set += 1) {
       fireEvent.click(await screen.findByRole('button', { name: 'Série suivante' }));
@@ -105,7 +106,7 @@ describe('TrainingScreen', () => {
 
   it('keeps the rest card and takes no history when the session is refused', async () => {
     service({ today: [() => HttpResponse.json({ title: 'Introuvable', status: 404 }, { status: 404 })], load: json({ days: [loadDay('2025-06-01', 1), loadDay('2025-06-02', 1.1)] }) });
-    render(<TrainingScreen />);
+    await renderScreen(<TrainingScreen />, { address: '/training' });
     expect(await screen.findByRole('heading', { name: 'Repos planifié' })).toBeInTheDocument();
     expect(screen.getByText('Tes séances loggées apparaîtront ici.')).toBeInTheDocument();
   });
@@ -117,14 +118,14 @@ describe('TrainingScreen', () => {
     { name: 'a last ratio that is no number', load: json({ days: [loadDay('2025-06-01', 1), loadDay('2025-06-02', null)] }), text: '—' },
   ])('history with $name', async ({ load, text }) => {
     service({ load });
-    render(<TrainingScreen />);
+    await renderScreen(<TrainingScreen />, { address: '/training' });
     await screen.findByRole('heading', { name: 'Charge d’entraînement' });
     expect(await screen.findByText(text)).toBeInTheDocument();
   });
 
   it('lists the exercises as received but plays them by position', async () => {
     service({ today: [json(todayWith('s-1', [exercise({ id: 'b', name: 'Second', position: 2 }), exercise({ id: 'a', name: 'First', position: 1, muscle_primary: null })]))] });
-    render(<TrainingScreen />);
+    await renderScreen(<TrainingScreen />, { address: '/training' });
     const card = (await screen.findByText('Second')).closest('ol')!;
     expect(within(card).getAllByRole('listitem').map((item) => item.textContent)).toEqual(['1SecondQuadriceps1 × 8 · 40 kg', '2First1 × 8 · 40 kg']);
     fireEvent.click(screen.getByRole('button', { name: 'Démarrer la séance' }));
@@ -134,7 +135,7 @@ describe('TrainingScreen', () => {
 
   it('shows no week strip when the week has no programme, even with days', async () => {
     service({ week: json({ program: null, days: [{ date: '2025-06-02', session: { status: 'planned' } }] }) });
-    render(<TrainingScreen />);
+    await renderScreen(<TrainingScreen />, { address: '/training' });
     await screen.findByRole('region', { name: 'Séance du jour' });
     expect(screen.queryByRole('img', { name: /Semaine/ })).toBeNull();
   });
