@@ -1,4 +1,5 @@
 import { authTextsFrEn, authTextsOthers, sharedTexts, type TextBundle } from '../core/i18n';
+import { accountTexts } from '../me/texts';
 import { trainingTexts } from '../training/texts';
 
 /**
@@ -10,4 +11,5 @@ export const appTextBundles: readonly { name: string; bundles: readonly TextBund
   { name: 'shared feature texts', bundles: [sharedTexts] },
   { name: 'training texts', bundles: [trainingTexts] },
   { name: 'account texts', bundles: [authTextsFrEn, authTextsOthers] },
+  { name: 'me account screens', bundles: [accountTexts] },
 ];
