@@ -1,8 +1,11 @@
 import 'i18next';
 import type { CoreFrenchTexts, FrenchCommonTexts } from '../core/i18n';
+import type { JournalFrenchTexts, MenuFrenchTexts } from '../journal/texts';
 
 /** The French tree of "pwa": the core's texts and every family's. */
-export type AppFrenchTexts = CoreFrenchTexts;
+export type AppFrenchTexts = CoreFrenchTexts &
+  JournalFrenchTexts &
+  MenuFrenchTexts;
 
 // Lookups are checked against the French keys: a key French lacks fails the type check.
 declare module 'i18next' {

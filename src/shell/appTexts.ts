@@ -1,4 +1,5 @@
 import { authTextsFrEn, authTextsOthers, sharedTexts, type TextBundle } from '../core/i18n';
+import { journalTexts, menuTexts } from '../journal/texts';
 
 /**
  * Every "pwa" bundle the app registers at start, in registration order (the base texts and
@@ -7,5 +8,7 @@ import { authTextsFrEn, authTextsOthers, sharedTexts, type TextBundle } from '..
  */
 export const appTextBundles: readonly { name: string; bundles: readonly TextBundle[] }[] = [
   { name: 'shared feature texts', bundles: [sharedTexts] },
+  { name: 'journal texts', bundles: [journalTexts] },
+  { name: 'weekly-menu texts', bundles: [menuTexts] },
   { name: 'account texts', bundles: [authTextsFrEn, authTextsOthers] },
 ];
