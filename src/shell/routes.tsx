@@ -1,6 +1,6 @@
 import { Navigate, Route, Routes } from 'react-router';
 import { CoachScreenPlaceholder as CoachScreen } from '../coach/CoachScreenPlaceholder';
-import { JournalScreenPlaceholder as JournalScreen } from '../journal/JournalScreenPlaceholder';
+import { JournalScreen } from '../journal';
 import { MeHubScreenPlaceholder as MeHubScreen } from '../me/MeHubScreenPlaceholder';
 import { TodayScreenPlaceholder as TodayScreen } from '../today/TodayScreenPlaceholder';
 import { TrainingScreenPlaceholder as TrainingScreen } from '../training/TrainingScreenPlaceholder';
