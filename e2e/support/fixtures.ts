@@ -10,6 +10,8 @@ export interface RecordedRequest {
   path: string;
   headers: { authorization: string | null; 'accept-language': string | null; 'content-type': string | null };
   body: unknown;
+  /** Length of the raw body, photos included. */
+  bytes?: number;
 }
 
 /** Drives the stand-in service: faults on a path, the record of what it received. */
@@ -26,6 +28,27 @@ export class StandIn {
 
   async clearFaults() {
     await fetch(`${this.base}/__control/faults`, { method: 'DELETE' });
+  }
+
+  /**
+   * Takes the whole service out of reach for one account's requests (by its tokens or its
+   * address), so tests running beside this one are not affected: "down" drops each
+   * connection, "hang" never answers. `restore` ends it.
+   */
+  async outage(mode: 'down' | 'hang', email: string) {
+    await fetch(`${this.base}/__control/outage`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ mode, email }),
+    });
+  }
+
+  async restore(email: string) {
+    await fetch(`${this.base}/__control/outage`, {
+      method: 'DELETE',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email }),
+    });
   }
 
   async requests(pathPrefix = ''): Promise<RecordedRequest[]> {
