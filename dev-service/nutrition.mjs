@@ -146,6 +146,7 @@ export function createNutritionStore(auth) {
       if (raw.length === 0) return sendProblem(response, 400, fr ? 'Photo vide' : 'Empty photo');
       meal.photo = {
         bytes: raw.length,
+        data: raw,
         content_type: contentType,
         authorization: request.headers.authorization ? 'present' : 'absent',
         received_at: new Date().toISOString(),
@@ -239,10 +240,19 @@ export function createNutritionStore(auth) {
     sendJson(response, 200, { advice: menuAdvice(wantsFrench(request), accounts.of(email).menu === 'found') });
   };
 
-  /** POST /__control/nutrition {email, analysis?, menu?}: how that account's photos are read. */
+  /**
+   * POST /__control/nutrition {email, analysis?, menu?}: how that account's photos are read.
+   * POST /__control/nutrition/photos {email}: the meal photos it received, as base64.
+   */
   function control(request, response, path, body) {
-    if (path !== '/__control/nutrition' || request.method !== 'POST' || typeof body.email !== 'string') return false;
+    if (!path.startsWith('/__control/nutrition') || request.method !== 'POST' || typeof body.email !== 'string') return false;
     const state = accounts.of(body.email.toLowerCase());
+    if (path === '/__control/nutrition/photos') {
+      const photos = [...state.meals.values()].filter((meal) => meal.photo).map((meal) => ({ meal: meal.id, content_type: meal.photo.content_type, base64: meal.photo.data.toString('base64') }));
+      sendJson(response, 200, photos);
+      return true;
+    }
+    if (path !== '/__control/nutrition') return false;
     if (analysisModes.includes(body.analysis)) state.analysis = body.analysis;
     if (menuModes.includes(body.menu)) state.menu = body.menu;
     sendJson(response, 200, { analysis: state.analysis, menu: state.menu });
