@@ -10,7 +10,6 @@ import { HydrationCard } from './HydrationCard';
 import { JournalHero } from './JournalHero';
 import { localMealOf, dayEnergy, dayMacros, timelineOf, trendPointsOf, waterMl, weekAverage, type TimelineMeal } from './journalModel';
 import { JournalTimeline } from './JournalTimeline';
-import { MenuAdviceSheet } from './MenuAdviceSheet';
 import { useGoalKcal } from './useGoalKcal';
 import { useJournalDay } from './useJournalDay';
 import { useMenuAdvice } from './useMenuAdvice';
@@ -23,6 +22,8 @@ const glassMl = 250;
 // The capture flow and its review are fetched on first use; pressing the camera button starts it.
 const loadCaptureFlow = () => import('./capture/MealCaptureFlow');
 const MealCaptureFlow = lazy(loadCaptureFlow);
+// Drawn only once an advice has arrived, that is after the first menu photo.
+const MenuAdviceSheet = lazy(() => import('./MenuAdviceSheet'));
 
 function LoadingCard() {
   return (
@@ -136,7 +137,11 @@ export function JournalPage() {
           <Icon name="camera" size={24} />
         </button>
       )}
-      <MenuAdviceSheet advice={menuAdvice.advice} onClose={menuAdvice.dismiss} />
+      {menuAdvice.advice && (
+        <Suspense fallback={null}>
+          <MenuAdviceSheet advice={menuAdvice.advice} onClose={menuAdvice.dismiss} />
+        </Suspense>
+      )}
     </ScreenLayout>
   );
 }

@@ -66,8 +66,8 @@ let user: UserEvent;
 
 beforeAll(async () => {
   vi.stubEnv('TZ', 'Europe/Paris');
-  // Fetched once with real clocks: the page's lazy import then finds it at once.
-  await import('./capture/MealCaptureFlow');
+  // Fetched once with real clocks: the page's lazy imports then find them at once.
+  await Promise.all([import('./capture/MealCaptureFlow'), import('./menuAdvice'), import('./MenuAdviceSheet')]);
 });
 afterAll(() => {
   vi.unstubAllEnvs();

@@ -46,3 +46,5 @@ export function MenuAdviceSheet({ advice, onClose }: { advice: MenuAdvice | unde
     </BottomSheet>
   );
 }
+
+export default MenuAdviceSheet;

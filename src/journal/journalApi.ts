@@ -1,7 +1,6 @@
 import { apiRequest } from '../core/api';
-import { blobToBase64, prepareJpeg } from '../kit';
 import { fetchJournalDay } from './api';
-import { readJournalDay, readKcalGoal, readMenuAdvice, type MenuAdvice } from './journalReaders';
+import { readJournalDay, readKcalGoal } from './journalReaders';
 import type { JournalDay } from './records';
 
 // The journal page's own calls, each answer read leniently at the edge.
@@ -17,11 +16,4 @@ export async function fetchKcalGoal(): Promise<number | undefined> {
   } catch {
     return undefined;
   }
-}
-
-/** Shrinks and strips the menu photo before it leaves the device, then asks for the coach's picks. */
-export async function requestMenuAdvice(photo: Blob): Promise<MenuAdvice> {
-  const image_base64 = await blobToBase64(await prepareJpeg(photo));
-  const answer = await apiRequest('/me/nutrition/menu-advice', { method: 'POST', body: { image_base64, media_type: 'image/jpeg' } });
-  return readMenuAdvice(answer);
 }

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useToast } from '../kit';
-import { requestMenuAdvice } from './journalApi';
 import type { MenuAdvice } from './journalReaders';
 
 export interface MenuAdviceState {
@@ -30,6 +29,7 @@ export function useMenuAdvice(): MenuAdviceState {
     async (photo: Blob) => {
       setScanning(true);
       try {
+        const { requestMenuAdvice } = await import('./menuAdvice');
         const answer = await requestMenuAdvice(photo);
         if (mounted.current) setAdvice(answer);
       } catch {
