@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
-import { MemoryRouter } from 'react-router';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiBaseUrl } from '../core/settings';
 import { prepareJpeg } from '../kit';
+import { setUiLanguage, type LanguageCode } from '../core/i18n';
+import { renderScreen } from '../test/renderScreen';
 import { startServiceRecorder, type SeenRequest } from '../test/serviceRecorder';
 import { JournalScreen } from './JournalScreen';
 import type { JournalDay, Meal } from './records';
@@ -78,13 +79,10 @@ beforeEach(() => {
 });
 afterEach(endFakeClock);
 
-async function renderJournal() {
-  render(
-    <MemoryRouter initialEntries={['/journal']}>
-      <JournalScreen />
-    </MemoryRouter>,
-  );
+async function renderJournal(language: LanguageCode = 'fr') {
+  const rendered = await renderScreen(<JournalScreen />, { address: '/journal', user, language });
   await settle();
+  return rendered;
 }
 
 const photo = new File([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], 'plat.jpg', { type: 'image/jpeg' });
@@ -201,6 +199,30 @@ describe('the journal of the day', () => {
     await renderJournal();
     expect(stat('Moyenne 7 j')).toBe(`≈ ${fr.format(1101)}`);
     expect(screen.queryByRole('img', { name: 'Calories — 7 derniers jours' })).toBeNull();
+  });
+});
+
+describe('in Arabic', () => {
+  it('writes its figures in the Arabic number format and its texts in Arabic', async () => {
+    journal(() => json(journalDay(today, [900, 1300], { meals: [lunch] })));
+    goal();
+    // Arabic texts are fetched first, as a language switch does.
+    await setUiLanguage('ar');
+    await renderJournal('ar');
+    const ar = new Intl.NumberFormat('ar');
+    expect(screen.getByRole('heading', { level: 1, name: 'اليوميات · اليوم' })).toBeInTheDocument();
+    expect(screen.getByRole('region', { name: 'المجاميع التقديرية' }).querySelector('.jn-hero-energy-value')?.textContent).toBe(`${ar.format(900)}–${ar.format(1300)}`);
+    expect(screen.getByText('Pâtes · Parmesan').closest('.jn-meal')).toHaveTextContent('الغداء');
+  });
+});
+
+describe('the weekly-menu link', () => {
+  it('opens the weekly menu', async () => {
+    journal(() => json(journalDay(today, [0, 0])));
+    goal();
+    const { address } = await renderJournal();
+    await user.click(screen.getByRole('link', { name: /Menu de la semaine/ }));
+    expect(address()).toBe('/journal/menu');
   });
 });
 
