@@ -175,6 +175,19 @@ cameraTest.describe('a meal photographed with the camera', () => {
     expect(photo?.includes(Buffer.from('NIKON', 'latin1'))).toBe(false);
   });
 
+  cameraTest('never sends a photo it cannot read, and asks for another one', async ({ page, standIn }) => {
+    const sent = recordService(page);
+    await openJournal(page, standIn);
+    await openCapture(page, 'Dîner');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Choisir une photo' }).click();
+    await (await chooser).setFiles({ name: 'plat.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('pas une image') });
+    await expect(toast(page, 'Photo illisible — essaie une autre photo.')).toBeVisible();
+    await expect(page.getByRole('radiogroup', { name: 'Journal' })).toBeVisible();
+    expect(sentTo(sent, 'POST', /\/meals$/)).toHaveLength(0);
+    expect(sentTo(sent, 'PUT', /^\/uploads\//)).toHaveLength(0);
+  });
+
   cameraTest('with the service out of reach, gives the demo plate and adds the meal on the device', async ({ page, standIn }) => {
     const sent = recordService(page);
     const email = await openJournal(page, standIn);

@@ -133,7 +133,7 @@ export function JournalPage() {
         </>
       )}
       {cameraOutOfView && (
-        <button type="button" className="jn-camera-fab" aria-label={t('feat.journal.captureCta')} onClick={openCapture}>
+        <button type="button" className="jn-camera-fab" aria-label={t('feat.journal.captureCta')} onPointerDown={() => void loadCaptureFlow()} onClick={openCapture}>
           <Icon name="camera" size={24} />
         </button>
       )}
