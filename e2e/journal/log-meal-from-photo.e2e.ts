@@ -310,7 +310,7 @@ test.describe('the journal page', () => {
       await page.emulateMedia({ colorScheme });
       await openJournal(page, standIn, 'ar');
       await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-      await expect(page.getByRole('heading', { level: 1, name: 'اليوميات · اليوم' })).toBeVisible();
+      await expect(page.getByRole('heading', { level: 1, name: 'اليوميات', exact: true })).toBeVisible();
       await expect(page.getByRole('link', { name: /قائمة الأسبوع/ })).toBeVisible();
       await expectNoAxeViolations(page);
       await picture(page, `ar-${colorScheme}`);

@@ -25,9 +25,9 @@ export function JournalHero({ energy, goalKcal, macros, mealCount, waterMl, aver
   return (
     <section className="jn-hero" aria-label={t('feat.journal.totalsTitle')}>
       <div className="jn-hero-kicker">
-        <h1>
-          {t('feat.journal.title')} · {t('feat.journal.today')}
-        </h1>
+        {/* The screen is named by its title alone; the day reads beside it. */}
+        <h1>{t('feat.journal.title')}</h1>
+        <span>· {t('feat.journal.today')}</span>
         {demo && <Badge tone="warn">{t('feat.shared.demoBadge')}</Badge>}
       </div>
       <p className="jn-hero-energy" dir="ltr">

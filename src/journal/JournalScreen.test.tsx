@@ -210,7 +210,7 @@ describe('in Arabic', () => {
     await setUiLanguage('ar');
     await renderJournal('ar');
     const ar = new Intl.NumberFormat('ar');
-    expect(screen.getByRole('heading', { level: 1, name: 'اليوميات · اليوم' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { level: 1, name: 'اليوميات' })).toBeInTheDocument();
     expect(screen.getByRole('region', { name: 'المجاميع التقديرية' }).querySelector('.jn-hero-energy-value')?.textContent).toBe(`${ar.format(900)}–${ar.format(1300)}`);
     expect(screen.getByText('Pâtes · Parmesan').closest('.jn-meal')).toHaveTextContent('الغداء');
   });
