@@ -125,5 +125,12 @@ export function createCoachStore(auth) {
     return conversation;
   }
 
-  return { routes, seedConversation, reset: () => accounts.clear() };
+  /** `/__control/coach/conversations` gives an account a past conversation: {email, startedAt, messages}. */
+  function control(request, response, path, body) {
+    if (path !== '/__control/coach/conversations' || request.method !== 'POST' || typeof body.email !== 'string') return false;
+    sendJson(response, 201, seedConversation(body.email, body));
+    return true;
+  }
+
+  return { routes, control, reset: () => accounts.clear() };
 }

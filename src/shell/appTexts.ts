@@ -1,6 +1,8 @@
 import { coachTexts } from '../coach/texts';
 import { authTextsFrEn, authTextsOthers, sharedTexts, type TextBundle } from '../core/i18n';
+import { journalTexts, menuTexts } from '../journal/texts';
 import { accountTexts } from '../me/texts';
+import { trainingTexts } from '../training/texts';
 
 /**
  * Every "pwa" bundle the app registers at start, in registration order (the base texts and
@@ -9,7 +11,10 @@ import { accountTexts } from '../me/texts';
  */
 export const appTextBundles: readonly { name: string; bundles: readonly TextBundle[] }[] = [
   { name: 'shared feature texts', bundles: [sharedTexts] },
+  { name: 'journal texts', bundles: [journalTexts] },
   { name: 'coach texts', bundles: [coachTexts] },
+  { name: 'training texts', bundles: [trainingTexts] },
+  { name: 'weekly-menu texts', bundles: [menuTexts] },
   { name: 'account texts', bundles: [authTextsFrEn, authTextsOthers] },
   { name: 'me account screens', bundles: [accountTexts] },
 ];
