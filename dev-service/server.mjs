@@ -4,6 +4,7 @@ import { createServer } from 'node:http';
 import { pathToFileURL } from 'node:url';
 import { createAuthStore } from './auth.mjs';
 import { sendJson, sendProblem } from './problems.mjs';
+import { createProfileStore } from './profile.mjs';
 
 const maxBodyBytes = 25 * 1024 * 1024;
 
@@ -40,7 +41,8 @@ function parseJson(buffer) {
  */
 export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = [] } = {}) {
   const auth = createAuthStore();
-  const routes = { ...auth.routes };
+  const profiles = createProfileStore();
+  const routes = { ...auth.routes, ...profiles.routes };
   const faults = []; // { method, path, mode, status, remaining }
   const received = [];
 
@@ -75,6 +77,7 @@ export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = 
       faults.length = 0;
       received.length = 0;
       auth.reset();
+      profiles.reset();
       return sendJson(response, 200, { ok: true });
     }
     if (path === '/__control/fault' && request.method === 'POST') {

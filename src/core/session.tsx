@@ -1,4 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { accountDataKeys } from './accountData';
 import { apiRequest, problemStatus, setTokenProvider } from './api';
 import { emitAppEvent } from './appEvents';
 import { drawDemoCredentials } from './demoAccount';
@@ -67,6 +68,10 @@ export function resetAccessTokenForTesting(): void {
   accessToken = undefined;
 }
 
+async function forgetAccountData(): Promise<void> {
+  for (const key of accountDataKeys) await storageRemove(key);
+}
+
 function readTokenPair(value: unknown): TokenPair {
   const pair = value as Partial<TokenPair> | null;
   if (!pair || typeof pair.access_token !== 'string' || typeof pair.refresh_token !== 'string') {
@@ -92,6 +97,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     accessToken = undefined;
     await storageRemove(refreshTokenKey);
     await storageRemove(emailKey);
+    await forgetAccountData();
     setEmail(undefined);
     setStatus('anonymous');
   }, []);
@@ -121,6 +127,8 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       const body: RegisterRequest = { email: address, password, locale: currentLanguage(), birth_date: birthDate };
       const answer = await apiRequest<RegisterResponse | null>('/auth/register', { method: 'POST', body });
       const pair = readTokenPair(answer?.session);
+      // A new account starts from nothing, whatever an earlier one left on the device.
+      await forgetAccountData();
       await storageSet(emailKey, address);
       setEmail(address);
       await acceptTokens(pair);

@@ -19,7 +19,7 @@ const LabsScreen = lazyScreen(() => import('../me/LabsScreenPlaceholder'));
 const HealthScreen = lazyScreen(() => import('../me/HealthScreenPlaceholder'));
 const PrivacyScreen = lazyScreen(() => import('../me/PrivacyScreenPlaceholder'));
 const ProgressScreen = lazyScreen(() => import('../me/ProgressScreenPlaceholder'));
-const OnboardingScreen = lazyScreen(() => import('../onboarding/OnboardingScreenPlaceholder'));
+const OnboardingScreen = lazyScreen(() => import('../onboarding/OnboardingScreen'));
 const UiGallery = lazyScreen(() => import('../kit/gallery/UiGallery'));
 
 export function AppRoutes() {
