@@ -1,4 +1,8 @@
-import { sendJson, sendProblem, wantsFrench } from './problems.mjs';
+// Profile and consent-grant endpoints of the stand-in: the health profile the onboarding
+// sends and the profile screen edits, and the grants of consent purposes.
+import { perAccount, requireAccount } from './bearer.mjs';
+import { sendJson, wantsFrench } from './problems.mjs';
+import { isWholeNumber, sendNotFound } from './validate.mjs';
 
 const sexes = ['female', 'male', 'other', 'unspecified'];
 const activityLevels = ['sedentary', 'light', 'moderate', 'active', 'very_active'];
@@ -6,79 +10,56 @@ const sportLevels = ['none', 'occasional', 'regular', 'competitive', 'elite'];
 const goals = ['weight_management', 'performance', 'energy', 'sleep', 'longevity', 'general_wellbeing'];
 const purposes = Array.from({ length: 10 }, (_, index) => `F${index + 1}`);
 
-function signedInEmail(request, auth) {
-  const header = String(request.headers.authorization ?? '');
-  return header.startsWith('Bearer ') ? auth.emailForAccessToken(header.slice(7)) : undefined;
-}
-
-function unauthorized(request, response) {
-  const fr = wantsFrench(request);
-  return sendProblem(response, 401, fr ? 'Non authentifié' : 'Not authenticated', fr ? 'Jeton absent ou invalide.' : 'Missing or invalid token.');
-}
-
-/** The problems of a profile body, each as the service words them; empty when it is sound. */
+/** Each faulty member of a profile body, worded as the service words it. */
 function profileErrors(body, fr) {
   const errors = [];
   const check = (valid, field, french, english) => {
     if (!valid) errors.push({ field, message: fr ? french : english });
   };
-  const currentYear = new Date().getUTCFullYear();
+  const year = new Date().getUTCFullYear();
   check(sexes.includes(body?.sex), 'sex', 'Sexe inconnu.', 'Unknown sex.');
-  check(Number.isInteger(body?.birth_year) && body.birth_year >= currentYear - 120 && body.birth_year <= currentYear - 18, 'birth_year', 'Année de naissance invalide.', 'Invalid birth year.');
-  check(Number.isInteger(body?.height_cm) && body.height_cm >= 100 && body.height_cm <= 250, 'height_cm', 'Taille invalide.', 'Invalid height.');
+  check(isWholeNumber(body?.birth_year, year - 120, year - 18), 'birth_year', 'Année de naissance invalide.', 'Invalid birth year.');
+  check(isWholeNumber(body?.height_cm, 100, 250), 'height_cm', 'Taille invalide.', 'Invalid height.');
   check(activityLevels.includes(body?.activity_level), 'activity_level', 'Niveau d’activité inconnu.', 'Unknown activity level.');
   check(sportLevels.includes(body?.sport_level), 'sport_level', 'Niveau sportif inconnu.', 'Unknown sport level.');
   check(goals.includes(body?.goal), 'goal', 'Objectif inconnu.', 'Unknown goal.');
   return errors;
 }
 
-/** Health profiles and consent grants of the stand-in, per account, in memory. */
 export function createProfileStore() {
-  const profiles = new Map(); // email -> profile
-  const grants = new Map(); // email -> Set of purposes
+  const accounts = perAccount(() => ({ profile: undefined, granted: new Set() }));
 
   const routes = {
     'GET /v1/me/profile': ({ request, response, auth }) => {
-      const email = signedInEmail(request, auth);
-      if (!email) return unauthorized(request, response);
-      const profile = profiles.get(email);
-      const fr = wantsFrench(request);
-      if (!profile) return sendProblem(response, 404, fr ? 'Profil introuvable' : 'Profile not found', fr ? 'Aucun profil pour ce compte.' : 'No profile for this account.');
+      const email = requireAccount(request, response, auth);
+      if (!email) return;
+      const { profile } = accounts.of(email);
+      if (!profile) return sendNotFound(request, response, 'Aucun profil pour ce compte.', 'No profile for this account.');
       return sendJson(response, 200, profile);
     },
 
     'PUT /v1/me/profile': ({ request, response, body, auth }) => {
-      const email = signedInEmail(request, auth);
-      if (!email) return unauthorized(request, response);
+      const email = requireAccount(request, response, auth);
+      if (!email) return;
       const fr = wantsFrench(request);
       const errors = profileErrors(body, fr);
       if (errors.length) {
-        const problem = { type: 'about:blank', title: fr ? 'Requête invalide' : 'Invalid request', status: 422, errors };
-        return sendJson(response, 422, problem);
+        return sendJson(response, 422, { type: 'about:blank', title: fr ? 'Requête invalide' : 'Invalid request', status: 422, errors });
       }
-      // The service keeps members of its own beside the six it is sent.
-      const stored = { ...body, updated_at: new Date().toISOString() };
-      profiles.set(email, stored);
-      return sendJson(response, 200, stored);
+      // The service keeps a member of its own beside those it is sent.
+      const profile = { ...body, updated_at: new Date().toISOString() };
+      accounts.of(email).profile = profile;
+      return sendJson(response, 200, profile);
+    },
+
+    'POST /v1/consents/:purpose/grant': ({ request, response, auth, params }) => {
+      const email = requireAccount(request, response, auth);
+      if (!email) return;
+      if (!purposes.includes(params.purpose)) return sendNotFound(request, response, 'Finalité inconnue.', 'Unknown purpose.');
+      accounts.of(email).granted.add(params.purpose);
+      return sendJson(response, 200, { purpose: params.purpose, granted: true });
     },
   };
 
-  for (const purpose of purposes) {
-    routes[`POST /v1/consents/${purpose}/grant`] = ({ request, response, auth }) => {
-      const email = signedInEmail(request, auth);
-      if (!email) return unauthorized(request, response);
-      const granted = grants.get(email) ?? new Set();
-      granted.add(purpose);
-      grants.set(email, granted);
-      return sendJson(response, 200, { purpose, granted: true });
-    };
-  }
-
-  return {
-    routes,
-    reset: () => {
-      profiles.clear();
-      grants.clear();
-    },
-  };
+  return { routes, reset: () => accounts.clear() };
 }
