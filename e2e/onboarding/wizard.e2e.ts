@@ -237,6 +237,8 @@ test.describe('at phone size', () => {
         await page.emulateMedia({ colorScheme });
         await signedIn(page, standIn, { lang });
         await page.goto('/onboarding');
+        // Signed in, with the refreshed token stored, before the first reload.
+        await expect(page.getByRole('heading', { level: 1, name: onb.welcome.title })).toBeVisible();
         for (const { step, title } of shots) {
           await page.evaluate((draft) => localStorage.setItem('orvane.onboarding.draft', draft), JSON.stringify({ step, answers }));
           await page.reload();
