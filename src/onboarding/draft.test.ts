@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { onboardingDraftKey, WebPlatformServices, type PlatformServices } from '../core';
-import { setPlatformServicesForTesting } from '../core/platform';
+import { onboardingDraftKey } from '../core';
+import { overridePlatformServices, restorePlatformServices } from '../core/testing/overridePlatformServices';
 import { clearOnboardingDraft, loadOnboardingDraft, parseOnboardingDraft, saveOnboardingDraft } from './draft';
 import { defaultAnswers } from './model';
 
@@ -85,23 +85,11 @@ describe('parseOnboardingDraft', () => {
 });
 
 describe('the draft on the device', () => {
-  afterEach(() => setPlatformServicesForTesting(undefined));
+  afterEach(() => restorePlatformServices());
 
-  function failingStore(): PlatformServices {
-    const services = new WebPlatformServices();
-    services.storage = {
-      get: async () => {
-        throw new Error('refused');
-      },
-      set: async () => {
-        throw new Error('refused');
-      },
-      remove: async () => {
-        throw new Error('refused');
-      },
-    };
-    return services;
-  }
+  const refuse = async () => {
+    throw new Error('refused');
+  };
 
   it('is written, read back and removed under its key', async () => {
     const answers = { ...defaultAnswers(), goal: 'energy' as const, allergies: ['lactose' as const] };
@@ -114,7 +102,7 @@ describe('the draft on the device', () => {
   });
 
   it('never fails towards its callers when the device store refuses', async () => {
-    setPlatformServicesForTesting(failingStore());
+    overridePlatformServices({ storage: { get: refuse, set: refuse, remove: refuse } });
     await expect(saveOnboardingDraft({ step: 1, answers: defaultAnswers() })).resolves.toBeUndefined();
     await expect(loadOnboardingDraft()).resolves.toBeNull();
     await expect(clearOnboardingDraft()).resolves.toBeUndefined();

@@ -1,5 +1,4 @@
-// What the rest of the app may use of the onboarding. The screen itself is loaded on first
-// visit (see the shell's routes), so nothing here pulls it in.
+// What the rest of the app may use of the onboarding.
 export {
   activityLevels,
   profileGoals,
@@ -13,3 +12,6 @@ export {
 } from './model';
 export type { HealthProfile } from './healthProfile';
 export { ensureOnboardingTexts } from './ensureOnboardingTexts';
+
+// Loaded on first visit: a loader only, so the screen keeps a chunk of its own.
+export const loadOnboardingScreen = () => import('./OnboardingScreen');

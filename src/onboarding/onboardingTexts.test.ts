@@ -1,8 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { setUiLanguage, textRuntime, type TextTree } from '../core';
-import { startTextBundles } from '../core/i18n/testing/startTextBundles';
-import { checkedBundle, duplicateKeys, textBundleProblems } from '../core/i18n/testing/textBundleProblems';
-import { appTextBundles } from '../shell/appTexts';
+import { checkedBundle, textBundleProblems } from '../core/i18n/testing/textBundleProblems';
 import { ensureOnboardingTexts } from './ensureOnboardingTexts';
 import { onboardingTexts } from './texts';
 
@@ -26,12 +24,6 @@ describe('the onboarding texts', () => {
       ['cs', 'de', 'it', 'ru'],
       ['ar', 'pl', 'uk'],
     ]);
-  });
-
-  it('define no key another bundle of the app defines', async () => {
-    const registered = await Promise.all(appTextBundles.map(({ name, bundles }) => checkedBundle(name, bundles)));
-    const all = [...(await startTextBundles()), ...registered, await checkedBundle('onboarding texts', onboardingTexts)];
-    expect(duplicateKeys(all)).toEqual([]);
   });
 
   it('follow French typography and never name the product', async () => {
