@@ -1,5 +1,4 @@
-// Profile and consent-grant endpoints of the stand-in: the health profile the onboarding
-// sends and the profile screen edits, and the grants of consent purposes.
+// The health profile of the stand-in: what the onboarding sends and the profile screen edits.
 import { perAccount, requireAccount } from './bearer.mjs';
 import { sendJson, wantsFrench } from './problems.mjs';
 import { isWholeNumber, sendNotFound } from './validate.mjs';
@@ -8,7 +7,6 @@ const sexes = ['female', 'male', 'other', 'unspecified'];
 const activityLevels = ['sedentary', 'light', 'moderate', 'active', 'very_active'];
 const sportLevels = ['none', 'occasional', 'regular', 'competitive', 'elite'];
 const goals = ['weight_management', 'performance', 'energy', 'sleep', 'longevity', 'general_wellbeing'];
-const purposes = Array.from({ length: 10 }, (_, index) => `F${index + 1}`);
 
 /** Each faulty member of a profile body, worded as the service words it. */
 function profileErrors(body, fr) {
@@ -27,7 +25,7 @@ function profileErrors(body, fr) {
 }
 
 export function createProfileStore() {
-  const accounts = perAccount(() => ({ profile: undefined, granted: new Set() }));
+  const accounts = perAccount(() => ({ profile: undefined }));
 
   const routes = {
     'GET /v1/me/profile': ({ request, response, auth }) => {
@@ -50,14 +48,6 @@ export function createProfileStore() {
       const profile = { ...body, updated_at: new Date().toISOString() };
       accounts.of(email).profile = profile;
       return sendJson(response, 200, profile);
-    },
-
-    'POST /v1/consents/:purpose/grant': ({ request, response, auth, params }) => {
-      const email = requireAccount(request, response, auth);
-      if (!email) return;
-      if (!purposes.includes(params.purpose)) return sendNotFound(request, response, 'Finalité inconnue.', 'Unknown purpose.');
-      accounts.of(email).granted.add(params.purpose);
-      return sendJson(response, 200, { purpose: params.purpose, granted: true });
     },
   };
 

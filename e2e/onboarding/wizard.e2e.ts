@@ -3,10 +3,7 @@ import arBase from '../../src/core/i18n/texts/base/ar';
 import frBase from '../../src/core/i18n/texts/base/fr';
 import ar from '../../src/onboarding/texts/ar';
 import fr from '../../src/onboarding/texts/fr';
-import { expect, expectNoAxeViolations, presetStorage, signedIn, test, uniqueEmail } from '../support/fixtures';
-
-// Faults are set on the profile and grant paths, so these journeys run one after another.
-test.describe.configure({ mode: 'serial' });
+import { expect, expectNoAxeViolations, presetStorage, signedIn, test, uniqueEmail, type StandIn } from '../support/fixtures';
 
 type Texts = typeof fr.onb;
 
@@ -177,11 +174,19 @@ test.describe('an unfinished onboarding', () => {
 test.describe('finishing while the service fails', () => {
   const lastStep = JSON.stringify({ step: 11, answers: { goal: 'energy', consentCoaching: true, notifications: false } });
 
-  for (const { name, path, mode, status } of [
-    { name: 'the profile meets a server error', path: '/v1/me/profile', mode: '503', status: undefined },
-    { name: 'the network is cut on the profile', path: '/v1/me/profile', mode: 'hangup', status: undefined },
-    { name: 'the second grant is refused', path: '/v1/consents/F5/grant', mode: 'refuse', status: 422 },
-  ] as const) {
+  const failures: { name: string; cut(standIn: StandIn, email: string): Promise<void> }[] = [
+    {
+      name: 'the profile meets a server error',
+      cut: (standIn, email) => standIn.fault('/v1/me/profile', '503', { method: 'PUT', email, times: 1 }),
+    },
+    { name: 'the network is cut', cut: (standIn, email) => standIn.outage('down', email) },
+    {
+      name: 'the second grant is refused',
+      cut: (standIn, email) => standIn.fault('/v1/consents/F5/grant', 'refuse', { method: 'POST', status: 422, email, times: 1 }),
+    },
+  ];
+
+  for (const { name, cut } of failures) {
     test(`when ${name}, the answers stay and a new press sends the profile again`, async ({ page, standIn }) => {
       const email = uniqueEmail('onboarding-failure');
       const pair = await standIn.createAccount(email, 'correct-horse-battery');
@@ -193,7 +198,8 @@ test.describe('finishing while the service fails', () => {
       });
       const sent = trackService(page);
       await page.goto('/onboarding');
-      await standIn.fault(path, mode, { status, method: path.endsWith('grant') ? 'POST' : 'PUT' });
+      await expect(page.getByRole('heading', { level: 1, name: fr.onb.brief.title })).toBeVisible();
+      await cut(standIn, email);
       await button(page, fr.onb.brief.submit).click();
       await expect(page.getByRole('alert').getByText(fr.onb.brief.error)).toBeVisible();
       await expectNoAxeViolations(page);
@@ -202,7 +208,7 @@ test.describe('finishing while the service fails', () => {
       const kept = await page.evaluate(() => localStorage.getItem('orvane.onboarding.draft'));
       expect(JSON.parse(kept ?? 'null')).toMatchObject({ step: 11, answers: { goal: 'energy', consentCoaching: true } });
 
-      await standIn.clearFaults();
+      await standIn.restore(email);
       sent.length = 0;
       await button(page, fr.onb.brief.submit).click();
       await expect(page).toHaveURL(/\/$/);
