@@ -1,5 +1,6 @@
 import { authTextsFrEn, authTextsOthers, sharedTexts, type TextBundle } from '../core/i18n';
 import { accountTexts } from '../me/texts';
+import { trainingTexts } from '../training/texts';
 
 /**
  * Every "pwa" bundle the app registers at start, in registration order (the base texts and
@@ -8,6 +9,7 @@ import { accountTexts } from '../me/texts';
  */
 export const appTextBundles: readonly { name: string; bundles: readonly TextBundle[] }[] = [
   { name: 'shared feature texts', bundles: [sharedTexts] },
+  { name: 'training texts', bundles: [trainingTexts] },
   { name: 'account texts', bundles: [authTextsFrEn, authTextsOthers] },
   { name: 'me account screens', bundles: [accountTexts] },
 ];
