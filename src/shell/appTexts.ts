@@ -1,4 +1,5 @@
 import { authTextsFrEn, authTextsOthers, sharedTexts, type TextBundle } from '../core/i18n';
+import { journalTexts, menuTexts } from '../journal/texts';
 import { accountTexts } from '../me/texts';
 import { trainingTexts } from '../training/texts';
 
@@ -9,7 +10,9 @@ import { trainingTexts } from '../training/texts';
  */
 export const appTextBundles: readonly { name: string; bundles: readonly TextBundle[] }[] = [
   { name: 'shared feature texts', bundles: [sharedTexts] },
+  { name: 'journal texts', bundles: [journalTexts] },
   { name: 'training texts', bundles: [trainingTexts] },
+  { name: 'weekly-menu texts', bundles: [menuTexts] },
   { name: 'account texts', bundles: [authTextsFrEn, authTextsOthers] },
   { name: 'me account screens', bundles: [accountTexts] },
 ];
