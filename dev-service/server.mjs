@@ -7,6 +7,7 @@ import { createMeStore } from './me.mjs';
 import { createMenuStore } from './menu.mjs';
 import { createNutritionStore } from './nutrition.mjs';
 import { sendJson, sendProblem } from './problems.mjs';
+import { createProfileStore } from './profile.mjs';
 import { findRoute } from './routing.mjs';
 import { createTrainingStore } from './training.mjs';
 
@@ -46,7 +47,7 @@ function parseJson(buffer) {
 export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = [] } = {}) {
   const auth = createAuthStore();
   const me = createMeStore(auth);
-  const families = [createTrainingStore(auth), createNutritionStore(auth), createMenuStore(auth), me];
+  const families = [createTrainingStore(auth), createNutritionStore(auth), createMenuStore(auth), me, createProfileStore()];
   const routes = Object.assign({ ...auth.routes }, ...families.map((family) => family.routes));
   const faults = []; // { method, path, mode, status, remaining, email }
   const received = [];
