@@ -1,4 +1,5 @@
 import { authTextsFrEn, authTextsOthers, sharedTexts, type TextBundle } from '../core/i18n';
+import { todayTexts } from '../today/texts';
 
 /**
  * Every "pwa" bundle the app registers at start, in registration order (the base texts and
@@ -6,6 +7,7 @@ import { authTextsFrEn, authTextsOthers, sharedTexts, type TextBundle } from '..
  * its French texts to appTextTypes.ts; the completeness test walks this list.
  */
 export const appTextBundles: readonly { name: string; bundles: readonly TextBundle[] }[] = [
+  { name: 'today texts', bundles: [todayTexts] },
   { name: 'shared feature texts', bundles: [sharedTexts] },
   { name: 'account texts', bundles: [authTextsFrEn, authTextsOthers] },
 ];
