@@ -3,7 +3,10 @@
 import { createServer } from 'node:http';
 import { pathToFileURL } from 'node:url';
 import { createAuthStore } from './auth.mjs';
+import { createNutritionStore } from './nutrition.mjs';
 import { sendJson, sendProblem } from './problems.mjs';
+import { findRoute } from './routing.mjs';
+import { createTrainingStore } from './training.mjs';
 
 const maxBodyBytes = 25 * 1024 * 1024;
 
@@ -40,7 +43,8 @@ function parseJson(buffer) {
  */
 export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = [] } = {}) {
   const auth = createAuthStore();
-  const routes = { ...auth.routes };
+  const families = [createTrainingStore(auth), createNutritionStore(auth)];
+  const routes = Object.assign({ ...auth.routes }, ...families.map((family) => family.routes));
   const faults = []; // { method, path, mode, status, remaining }
   const received = [];
 
@@ -75,6 +79,7 @@ export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = 
       faults.length = 0;
       received.length = 0;
       auth.reset();
+      families.forEach((family) => family.reset());
       return sendJson(response, 200, { ok: true });
     }
     if (path === '/__control/fault' && request.method === 'POST') {
@@ -125,6 +130,7 @@ export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = 
           'content-type': request.headers['content-type'] ?? null,
         },
         body: body ?? null,
+        bytes: raw.length,
         at: new Date().toISOString(),
       });
 
@@ -143,9 +149,9 @@ export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = 
         return;
       }
 
-      const route = routes[`${request.method} ${path}`];
-      if (!route) return sendProblem(response, 404, 'Introuvable', `Aucune route pour ${request.method} ${path}.`);
-      await route({ request, response, body, url, auth });
+      const found = findRoute(routes, request.method, path);
+      if (!found) return sendProblem(response, 404, 'Introuvable', `Aucune route pour ${request.method} ${path}.`);
+      await found.route({ request, response, body, raw, url, auth, params: found.params });
     } catch {
       if (!response.headersSent) sendProblem(response, 500, 'Erreur interne');
       else response.end();

@@ -10,6 +10,8 @@ export interface RecordedRequest {
   path: string;
   headers: { authorization: string | null; 'accept-language': string | null; 'content-type': string | null };
   body: unknown;
+  /** Length of the raw body, photos included. */
+  bytes?: number;
 }
 
 /** Drives the stand-in service: faults on a path, the record of what it received. */

@@ -1,0 +1,25 @@
+// The stand-in's exercise library: what its programme generator picks from.
+
+export const exerciseLibrary = [
+  { slug: 'goblet-squat', fr: 'Squat gobelet', en: 'Goblet squat', primary: 'quads', secondary: ['glutes', 'core'], focus: ['legs', 'lower', 'full_body'], equipment: ['dumbbell', 'kettlebell'], load: 12 },
+  { slug: 'air-squat', fr: 'Squat au poids du corps', en: 'Bodyweight squat', primary: 'quads', secondary: ['glutes'], focus: ['legs', 'lower', 'full_body'], equipment: ['bodyweight'], load: null },
+  { slug: 'back-squat', fr: 'Squat barre', en: 'Back squat', primary: 'quads', secondary: ['glutes', 'hamstrings', 'core'], focus: ['legs', 'lower', 'full_body'], equipment: ['barbell'], load: 40 },
+  { slug: 'romanian-deadlift', fr: 'Soulevé de terre roumain', en: 'Romanian deadlift', primary: 'hamstrings', secondary: ['glutes', 'back'], focus: ['legs', 'lower', 'pull'], equipment: ['barbell', 'dumbbell', 'kettlebell'], load: 30 },
+  { slug: 'walking-lunge', fr: 'Fentes marchées', en: 'Walking lunge', primary: 'glutes', secondary: ['quads', 'hamstrings'], focus: ['legs', 'lower'], equipment: ['bodyweight', 'dumbbell'], load: null },
+  { slug: 'glute-bridge', fr: 'Pont fessier', en: 'Glute bridge', primary: 'glutes', secondary: ['hamstrings', 'hips'], focus: ['legs', 'lower', 'full_body'], equipment: ['bodyweight', 'band'], load: null },
+  { slug: 'calf-raise', fr: 'Extensions mollets', en: 'Calf raise', primary: 'calves', secondary: [], focus: ['legs', 'lower'], equipment: ['bodyweight', 'dumbbell', 'machine'], load: null },
+  { slug: 'leg-press', fr: 'Presse à cuisses', en: 'Leg press', primary: 'quads', secondary: ['glutes'], focus: ['legs', 'lower'], equipment: ['machine'], load: 80 },
+  { slug: 'push-up', fr: 'Pompes', en: 'Push-ups', primary: 'chest', secondary: ['triceps', 'shoulders', 'core'], focus: ['push', 'upper', 'full_body'], equipment: ['bodyweight'], load: null },
+  { slug: 'bench-press', fr: 'Développé couché', en: 'Bench press', primary: 'chest', secondary: ['triceps', 'shoulders'], focus: ['push', 'upper', 'full_body'], equipment: ['barbell', 'dumbbell'], load: 30 },
+  { slug: 'overhead-press', fr: 'Développé militaire', en: 'Overhead press', primary: 'shoulders', secondary: ['triceps', 'core'], focus: ['push', 'upper'], equipment: ['barbell', 'dumbbell', 'kettlebell'], load: 16 },
+  { slug: 'bench-dip', fr: 'Dips sur banc', en: 'Bench dip', primary: 'triceps', secondary: ['chest', 'shoulders'], focus: ['push', 'upper'], equipment: ['bodyweight'], load: null },
+  { slug: 'one-arm-row', fr: 'Rowing un bras', en: 'One-arm row', primary: 'lats', secondary: ['biceps', 'back'], focus: ['pull', 'upper', 'full_body'], equipment: ['dumbbell', 'kettlebell'], load: 14 },
+  { slug: 'band-row', fr: 'Tirage élastique', en: 'Band row', primary: 'back', secondary: ['biceps', 'lats'], focus: ['pull', 'upper', 'full_body'], equipment: ['band'], load: null },
+  { slug: 'lat-pulldown', fr: 'Tirage vertical', en: 'Lat pulldown', primary: 'lats', secondary: ['biceps'], focus: ['pull', 'upper'], equipment: ['machine'], load: 35 },
+  { slug: 'biceps-curl', fr: 'Curl biceps', en: 'Biceps curl', primary: 'biceps', secondary: [], focus: ['pull', 'upper'], equipment: ['dumbbell', 'band', 'barbell'], load: 8 },
+  { slug: 'superman', fr: 'Superman', en: 'Superman', primary: 'back', secondary: ['glutes'], focus: ['pull', 'upper', 'full_body'], equipment: ['bodyweight'], load: null },
+  { slug: 'plank', fr: 'Gainage', en: 'Plank', primary: 'core', secondary: ['shoulders'], focus: ['full_body', 'upper', 'lower'], equipment: ['bodyweight'], load: null },
+  { slug: 'kettlebell-swing', fr: 'Swing kettlebell', en: 'Kettlebell swing', primary: 'glutes', secondary: ['hamstrings', 'core', 'back'], focus: ['full_body', 'lower'], equipment: ['kettlebell'], load: 16 },
+  { slug: 'burpee', fr: 'Burpees', en: 'Burpees', primary: 'full_body', secondary: [], focus: ['full_body'], equipment: ['bodyweight'], load: null },
+  { slug: 'rowing-machine', fr: 'Rameur', en: 'Rowing machine', primary: 'full_body', secondary: ['back', 'quads'], focus: ['full_body'], equipment: ['cardio_machine'], load: null },
+];

@@ -1,0 +1,48 @@
+export { addMealItem, analyzeMeal, confirmMeal, createMeal, fetchJournalDay, logHydration, pollMealItems, searchFoods } from './api';
+export { isAllowedUploadAddress, uploadMealPhoto, UploadRefusedError } from './upload';
+export {
+  gramsForPortion,
+  isRemoved,
+  keptItems,
+  mealTypeForTime,
+  newReviewState,
+  nutrientRange,
+  portionChoices,
+  reviewTotals,
+  swipeRemovePx,
+  toMealItemInputs,
+  toReviewItems,
+} from './model';
+export {
+  demoCompositions,
+  demoFoodId,
+  demoFoods,
+  demoMealAnalysis,
+  demoReviewItem,
+  localSearchLimit,
+  searchLocalFoods,
+  type DemoFoodKey,
+} from './samples';
+export type {
+  CreateMealRequest,
+  CreateMealResponse,
+  DemoFood,
+  EstimatedMealItemInput,
+  FoodSearchResponse,
+  FoodSearchResult,
+  HydrationLogRequest,
+  HydrationSummary,
+  JournalDay,
+  LocalFoodMatch,
+  ManualMealItemInput,
+  Meal,
+  MealItem,
+  MealItemInput,
+  MealReviewState,
+  MealType,
+  NutrientRanges,
+  PortionChoice,
+  ReviewItem,
+  Substitution,
+  ValueRange,
+} from './records';
