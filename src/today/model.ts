@@ -191,7 +191,7 @@ export function readTodayStats(journal: unknown, load: unknown): TodayStats {
 }
 
 export function lastValue(series: readonly number[]): number {
-  return series.length > 0 ? series[series.length - 1] : 0;
+  return series[series.length - 1] ?? 0;
 }
 
 export interface MetricDelta {
@@ -282,7 +282,7 @@ export function dayStripCells(vfc: readonly number[], now: Date, language: strin
   const max = Math.max(...values);
   const labels = weekdayLabels(values.length, now, language);
   return values.map((value, k) => ({
-    label: labels[k],
+    label: labels[k] ?? '',
     pct: min === max ? 70 : Math.round(30 + ((value - min) / (max - min)) * 65),
     today: k === values.length - 1,
   }));
@@ -302,7 +302,7 @@ export function weekStepBars(pas: readonly number[], now: Date, language: string
   return {
     total: values.reduce((sum, value) => sum + value, 0),
     bars: values.map((value, k) => ({
-      label: labels[k],
+      label: labels[k] ?? '',
       heightPct: Math.max(8, Math.round((value / largest) * 100)),
       today: k === values.length - 1,
     })),
