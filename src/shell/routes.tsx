@@ -2,7 +2,7 @@ import { Navigate, Route, Routes } from 'react-router';
 import { CoachScreenPlaceholder as CoachScreen } from '../coach/CoachScreenPlaceholder';
 import { JournalScreenPlaceholder as JournalScreen } from '../journal/JournalScreenPlaceholder';
 import { MeHubScreenPlaceholder as MeHubScreen } from '../me/MeHubScreenPlaceholder';
-import { TodayScreenPlaceholder as TodayScreen } from '../today/TodayScreenPlaceholder';
+import { TodayScreen } from '../today';
 import { TrainingScreenPlaceholder as TrainingScreen } from '../training/TrainingScreenPlaceholder';
 import { lazyScreen } from './lazyScreen';
 
