@@ -6,6 +6,7 @@ import { createAuthStore } from './auth.mjs';
 import { createNutritionStore } from './nutrition.mjs';
 import { sendJson, sendProblem } from './problems.mjs';
 import { findRoute } from './routing.mjs';
+import { createTodayStore } from './today.mjs';
 import { createTrainingStore } from './training.mjs';
 
 const maxBodyBytes = 25 * 1024 * 1024;
@@ -43,9 +44,10 @@ function parseJson(buffer) {
  */
 export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = [] } = {}) {
   const auth = createAuthStore();
-  const families = [createTrainingStore(auth), createNutritionStore(auth)];
+  const families = [createTrainingStore(auth), createNutritionStore(auth), createTodayStore(auth)];
   const routes = Object.assign({ ...auth.routes }, ...families.map((family) => family.routes));
-  const faults = []; // { method, path, mode, status, remaining }
+  const controls = Object.assign({}, ...families.map((family) => family.controls ?? {}));
+  const faults = []; // { method, path, query, email, mode, status, remaining }
   const received = [];
 
   function corsHeaders(request) {
@@ -60,9 +62,22 @@ export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = 
     };
   }
 
-  function findFault(method, path) {
+  // A fault with a `query` hits only requests carrying those parameters (one metric of several);
+  // one with an `email` only that account's requests, so parallel tests leave each other alone.
+  const queryMatches = (fault, url) => Object.entries(fault.query ?? {}).every(([name, value]) => url.searchParams.get(name) === String(value));
+  const accountMatches = (fault, request) => {
+    if (fault.email === undefined) return true;
+    const header = String(request.headers.authorization ?? '');
+    return header.startsWith('Bearer ') && auth.emailForAccessToken(header.slice('Bearer '.length)) === fault.email;
+  };
+
+  function findFault(request, path, url) {
     const index = faults.findIndex(
-      (fault) => (fault.method === '*' || fault.method === method) && (fault.path === path || (fault.path.endsWith('*') && path.startsWith(fault.path.slice(0, -1)))),
+      (fault) =>
+        (fault.method === '*' || fault.method === request.method) &&
+        (fault.path === path || (fault.path.endsWith('*') && path.startsWith(fault.path.slice(0, -1)))) &&
+        queryMatches(fault, url) &&
+        accountMatches(fault, request),
     );
     if (index < 0) return undefined;
     const fault = faults[index];
@@ -86,6 +101,8 @@ export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = 
       faults.push({
         method: body.method ?? '*',
         path: body.path,
+        query: body.query,
+        email: body.email,
         mode: body.mode ?? '503',
         status: body.status,
         remaining: body.times,
@@ -102,6 +119,8 @@ export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = 
     if (path === '/__control/accounts' && request.method === 'POST') {
       return sendJson(response, 201, auth.createAccount(body));
     }
+    const control = controls[`${request.method} ${path}`];
+    if (control) return sendJson(response, 200, control(body));
     return sendProblem(response, 404, 'Not found');
   }
 
@@ -134,7 +153,7 @@ export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = 
         at: new Date().toISOString(),
       });
 
-      const fault = findFault(request.method, path);
+      const fault = findFault(request, path, url);
       if (fault?.mode === 'hangup') {
         request.socket.destroy();
         return;
@@ -142,6 +161,11 @@ export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = 
       if (fault?.mode === 'refuse') {
         const status = fault.status ?? 400;
         return sendProblem(response, status, 'Requête refusée', 'Refus simulé par le service de test.');
+      }
+      if (fault?.mode === 'malformed') {
+        response.writeHead(200, { 'Content-Type': 'application/json' });
+        response.end('{"truncated": [');
+        return;
       }
       if (fault?.mode === '503') {
         response.writeHead(503, { 'Content-Type': 'text/html' });

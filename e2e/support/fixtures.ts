@@ -14,11 +14,24 @@ export interface RecordedRequest {
   bytes?: number;
 }
 
+export interface TodayState {
+  streak: number;
+  readiness: number;
+  alerts: { id: string; type: string; severity: string }[];
+  checkins: { mood: number; energy: number; moment: string | null }[];
+  reviews: { day_score: number; actions_done: number }[];
+}
+
 /** Drives the stand-in service: faults on a path, the record of what it received. */
 export class StandIn {
   constructor(private readonly base: string) {}
 
-  async fault(path: string, mode: '503' | 'hangup' | 'refuse', options: { method?: string; status?: number; times?: number } = {}) {
+  /** `query` narrows the fault to requests with those parameters, `email` to one account's requests. */
+  async fault(
+    path: string,
+    mode: '503' | 'hangup' | 'refuse' | 'malformed',
+    options: { method?: string; status?: number; times?: number; query?: Record<string, string>; email?: string } = {},
+  ) {
     await fetch(`${this.base}/__control/fault`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -33,6 +46,16 @@ export class StandIn {
   async requests(pathPrefix = ''): Promise<RecordedRequest[]> {
     const all = (await (await fetch(`${this.base}/__control/requests`)).json()) as RecordedRequest[];
     return all.filter((entry) => entry.path.startsWith(pathPrefix));
+  }
+
+  /** Sets what an account's Today reads: its streak, readiness and alerts; gives its state, check-ins and reviews included. */
+  async today(email: string, settings: { streak?: number; readiness?: number; alerts?: unknown[] } = {}): Promise<TodayState> {
+    const response = await fetch(`${this.base}/__control/today`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, ...settings }),
+    });
+    return (await response.json()) as TodayState;
   }
 
   /** Creates an account directly in the service; gives its token pair. */
