@@ -1,10 +1,12 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
+import type { UserEvent } from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { emitAppEvent } from '../core/appEvents';
 import { storageGet, storageSet } from '../core/storage';
 import { celebratedStreakKey } from './model';
-import { renderToday } from './testing/renderToday';
+import { TodayScreen } from './TodayScreen';
+import { renderScreen } from '../test/renderScreen';
 import { startTodayService, type TodayCall } from './testing/todayService';
 
 const service = startTodayService();
@@ -48,7 +50,7 @@ function parts() {
 
 describe('TodayScreen with every read answering', () => {
   it('shows the brief, the figures, the cards, the alerts, the session and the actions', async () => {
-    renderToday();
+    await renderScreen(<TodayScreen />);
     await settle();
     expect(screen.getByRole('heading', { level: 1, name: 'Bonjour' })).toBeInTheDocument();
     expect(screen.getByRole('meter', { name: 'Forme du jour' })).toHaveAttribute('aria-valuenow', '81');
@@ -74,7 +76,7 @@ describe('TodayScreen with every read answering', () => {
 
   it('greets for the evening from 18:00 local time', async () => {
     vi.setSystemTime(new Date(2027, 0, 14, 18, 0));
-    renderToday({ email: null });
+    await renderScreen(<TodayScreen />, { session: { email: undefined } });
     await settle();
     expect(screen.getByRole('heading', { level: 1, name: 'Bonsoir' })).toBeInTheDocument();
     expect(screen.getByText('On termine la journée en douceur.')).toBeInTheDocument();
@@ -82,14 +84,14 @@ describe('TodayScreen with every read answering', () => {
   });
 
   it('opens the session on the training screen', async () => {
-    const { user } = renderToday();
+    const { user, address } = await renderScreen(<TodayScreen />);
     await settle();
     await user.click(screen.getByRole('link', { name: /Séance du jour/ }));
-    expect(screen.getByText('training screen')).toBeInTheDocument();
+    expect(address()).toBe('/training');
   });
 
   it('opens a metric sheet with the latest value, its position and the two-week figures', async () => {
-    const { user } = renderToday();
+    const { user } = await renderScreen(<TodayScreen />);
     await settle();
     await user.click(screen.getByRole('button', { name: /^Sommeil/ }));
     const sheet = screen.getByRole('dialog', { name: 'Sommeil' });
@@ -103,7 +105,7 @@ describe('TodayScreen with every read answering', () => {
 describe('TodayScreen when one read fails alone', () => {
   it('shows the built-in brief when the brief fails', async () => {
     service.fail('brief', '5xx');
-    renderToday();
+    await renderScreen(<TodayScreen />);
     await settle();
     expect(screen.getByRole('meter', { name: 'Forme du jour' })).toHaveAttribute('aria-valuenow', '72');
     expect(screen.getByText('Au vert')).toBeInTheDocument();
@@ -125,14 +127,14 @@ describe('TodayScreen when one read fails alone', () => {
     { call: 'hrv_ms', changed: ['grid'] },
     { call: 'sleep', changed: ['grid'] },
   ])('$call failing changes only $changed', async ({ call, changed }) => {
-    const first = renderToday();
+    const first = await renderScreen(<TodayScreen />);
     await settle();
     const full = parts();
     first.unmount();
 
     service.reset();
     service.fail(call, 'network');
-    renderToday();
+    await renderScreen(<TodayScreen />);
     await settle();
     const failed = parts();
     for (const part of Object.keys(full) as (keyof typeof full)[]) {
@@ -143,7 +145,7 @@ describe('TodayScreen when one read fails alone', () => {
 
   it('shows the streak chip off with a dash when the game profile fails', async () => {
     service.fail('game', '4xx');
-    renderToday();
+    await renderScreen(<TodayScreen />);
     await settle();
     expect(screen.getByRole('img', { name: 'Série indisponible' })).toHaveTextContent('—');
   });
@@ -151,7 +153,7 @@ describe('TodayScreen when one read fails alone', () => {
 
 describe('TodayScreen actions and alerts', () => {
   it('counts ticks against the actions shown, even when a reload brings fewer', async () => {
-    const { user } = renderToday();
+    const { user } = await renderScreen(<TodayScreen />);
     await settle();
     const actions = region(/Les 3 actions du jour/) as HTMLElement;
     for (const name of ['Marcher 30 min', 'Boire 2 L', 'Coucher 22 h 30']) await user.click(within(actions).getByRole('button', { name }));
@@ -172,7 +174,7 @@ describe('TodayScreen actions and alerts', () => {
   });
 
   it('hides an acknowledged alert at once and names it by its encoded id', async () => {
-    const { user } = renderToday();
+    const { user } = await renderScreen(<TodayScreen />);
     await settle();
     const alerts = region('À surveiller') as HTMLElement;
     await user.click(within(alerts).getAllByRole('button', { name: 'Compris' })[0] as HTMLElement);
@@ -183,7 +185,7 @@ describe('TodayScreen actions and alerts', () => {
 
   it('keeps an alert hidden when its acknowledgement fails', async () => {
     service.fail('ack', '5xx');
-    const { user } = renderToday();
+    const { user } = await renderScreen(<TodayScreen />);
     await settle();
     await user.click(within(region('À surveiller') as HTMLElement).getAllByRole('button', { name: 'Compris' })[1] as HTMLElement);
     await waitFor(() => expect(service.calls('ack')).toHaveLength(1));
@@ -192,7 +194,7 @@ describe('TodayScreen actions and alerts', () => {
 });
 
 describe('TodayScreen evening check-in', () => {
-  async function reveal(user: ReturnType<typeof renderToday>['user']) {
+  async function reveal(user: UserEvent) {
     await user.click(screen.getByRole('button', { name: 'Faire mon bilan du soir' }));
     const reveal = screen.getByRole('button', { name: 'Voir mon score du jour' });
     expect(reveal).toBeDisabled();
@@ -203,7 +205,7 @@ describe('TodayScreen evening check-in', () => {
   }
 
   it('ends on the service’s day score and says it was saved', async () => {
-    const { user } = renderToday();
+    const { user } = await renderScreen(<TodayScreen />);
     await settle();
     await reveal(user);
     expect(await screen.findByRole('meter', { name: 'Score du jour' })).toHaveAttribute('aria-valuenow', '77');
@@ -216,7 +218,7 @@ describe('TodayScreen evening check-in', () => {
   it('scores the day locally and warns instead of saying saved when neither call reached the service', async () => {
     service.fail('checkin', 'network');
     service.fail('review', 'network');
-    const { user } = renderToday();
+    const { user } = await renderScreen(<TodayScreen />);
     await settle();
     await user.click(within(region(/Les 3 actions du jour/) as HTMLElement).getByRole('button', { name: 'Boire 2 L' }));
     await reveal(user);
@@ -228,7 +230,7 @@ describe('TodayScreen evening check-in', () => {
 
   it('keeps the choices and the score when the sheet is closed another way', async () => {
     service.answer('review', () => HttpResponse.json({ score: 66 }));
-    const { user } = renderToday();
+    const { user } = await renderScreen(<TodayScreen />);
     await settle();
     await reveal(user);
     await screen.findByRole('meter', { name: 'Score du jour' });
@@ -243,7 +245,7 @@ describe('TodayScreen evening check-in', () => {
 describe('TodayScreen streak celebration', () => {
   it('celebrates a 7-day streak once, stores it on closing, and not again after a reload', async () => {
     service.answer('game', { streak: { current_len: 7 } });
-    const { user } = renderToday();
+    const { user } = await renderScreen(<TodayScreen />);
     await settle();
     const overlay = await screen.findByRole('dialog', { name: /7/ });
     await user.click(within(overlay).getByRole('button', { name: 'Continuer' }));
@@ -263,7 +265,7 @@ describe('TodayScreen streak celebration', () => {
   ])('streak $streak after $stored: celebrated $celebrated', async ({ streak, stored, celebrated }) => {
     if (stored) await storageSet(celebratedStreakKey, stored);
     service.answer('game', { streak: { current_len: streak } });
-    renderToday();
+    await renderScreen(<TodayScreen />);
     await settle();
     expect(screen.queryByRole('dialog', { name: new RegExp(String(streak)) }) !== null).toBe(celebrated);
   });
