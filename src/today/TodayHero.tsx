@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
 import { Icon, ScoreDial, Skeleton } from '../kit';
+import { dateFormat, numberFormat } from './formats';
 import { dayStripCells, isEvening, readinessColor, readinessState, type TodayBrief, type TodayStats } from './model';
 import { placeholderBrief } from './placeholderBrief';
 import { briefLoading, type TodayData } from './useTodayLoads';
@@ -25,8 +26,8 @@ export function TodayHero({ email, streak, vfc, brief, stats, now }: TodayHeroPr
   const state = readinessState(shown.readinessScore);
   const evening = isEvening(now);
   const line = shown.adaptation ?? shown.motivation;
-  const number = new Intl.NumberFormat(language);
-  const litres = new Intl.NumberFormat(language, { maximumFractionDigits: 1 });
+  const number = numberFormat(language);
+  const litres = numberFormat(language, 1);
   const figures = [
     { label: t('todayX.stats.load7'), value: stats.charge === null ? null : number.format(stats.charge) },
     { label: t('todayX.stats.kcalToday'), value: stats.kcal === null ? null : `≈ ${number.format(stats.kcal)}` },
@@ -40,7 +41,7 @@ export function TodayHero({ email, streak, vfc, brief, stats, now }: TodayHeroPr
           {email ? email.charAt(0).toUpperCase() : 'O'}
         </Link>
         <p className="today-kicker">
-          {new Intl.DateTimeFormat(language, { weekday: 'long', day: 'numeric', month: 'long' }).format(now)}
+          {dateFormat(language, 'longDay').format(now)}
         </p>
         <span
           className={streak === null ? 'today-streak today-streak--off' : 'today-streak'}

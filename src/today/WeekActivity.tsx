@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { numberFormat } from './formats';
 import { weekStepBars } from './model';
 
 export function WeekActivity({ pas, now }: { pas: readonly number[]; now: Date }) {
@@ -10,7 +11,7 @@ export function WeekActivity({ pas, now }: { pas: readonly number[]; now: Date }
         {t('todayX.week.title')}
       </h2>
       <p className="today-week-total">
-        <strong dir="ltr">{new Intl.NumberFormat(i18n.language).format(total)}</strong> {t('todayX.week.steps')}
+        <strong dir="ltr">{numberFormat(i18n.language).format(total)}</strong> {t('todayX.week.steps')}
       </p>
       <div className="today-bars" role="img" aria-label={t('todayX.week.title')}>
         {bars.map((bar, index) => (

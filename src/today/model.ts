@@ -1,6 +1,7 @@
 // Pure rules of the Today screen: reading the service's answers leniently, the bands, the
 // sample series and the figures the cards show. No React, no fetch, no clock: callers pass
 // the instant and the interface language.
+import { dateFormat, numberFormat } from './formats';
 
 /** What Today shows of the morning brief. */
 export interface TodayBrief {
@@ -208,7 +209,7 @@ export function metricDelta(series: readonly number[], higherIsBetter: boolean, 
   if (!Number.isFinite(mean) || mean <= 0) return undefined;
   const change = ((lastValue(series) - mean) / mean) * 100;
   if (Math.abs(change) < 2) return { texte: stableText, classe: 'stable' };
-  const percent = new Intl.NumberFormat(language, { maximumFractionDigits: 1 }).format(Math.abs(change));
+  const percent = numberFormat(language, 1).format(Math.abs(change));
   const rising = change > 0;
   return { texte: `${rising ? '▲' : '▼'} ${percent} %`, classe: rising === higherIsBetter ? 'up' : 'down' };
 }
@@ -225,7 +226,7 @@ export function formatMetricValue(key: MetricKey, value: number, language: strin
     const { hours, minutes } = hoursAndMinutes(value);
     return `${hours} h ${minutes}`;
   }
-  const number = new Intl.NumberFormat(language).format(value);
+  const number = numberFormat(language).format(value);
   const { unit } = metricTable[key];
   return unit ? `${number} ${unit}` : number;
 }
@@ -262,7 +263,7 @@ export function chartDayLabels(count: number, now: Date): string[] {
 
 /** Narrow weekday names of the local days ending today, one per value. */
 export function weekdayLabels(count: number, now: Date, language: string): string[] {
-  const format = new Intl.DateTimeFormat(language, { weekday: 'narrow' });
+  const format = dateFormat(language, 'narrowWeekday');
   return Array.from({ length: count }, (_, k) => {
     const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - (count - 1 - k), 12);
     return format.format(day);
