@@ -230,6 +230,26 @@ test.describe('Today pictures', () => {
       await page.evaluate(() => window.scrollBy(0, 760));
       await settleAnimations(page);
       await page.screenshot({ path: join(shotDir as string, `today-end-${colorScheme}.png`) });
+      await page.getByRole('button', { name: /^VFC/ }).click();
+      await settleAnimations(page);
+      await page.screenshot({ path: join(shotDir as string, `today-metric-${colorScheme}.png`) });
+      await page.keyboard.press('Escape');
+      await page.getByRole('button', { name: 'Faire mon bilan du soir' }).click();
+      await page.getByRole('group', { name: 'Ton humeur aujourd’hui ?' }).getByRole('button', { name: '🙂' }).click();
+      await settleAnimations(page);
+      await page.screenshot({ path: join(shotDir as string, `today-evening-${colorScheme}.png`) });
     });
   }
+
+  test('in Arabic at 390 × 844', async ({ page, standIn }) => {
+    await openToday(page, standIn, 'ar');
+    await expect(page.locator('.today-grid')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await settleAnimations(page);
+    mkdirSync(shotDir as string, { recursive: true });
+    await page.screenshot({ path: join(shotDir as string, 'today-top-ar.png') });
+    await page.evaluate(() => window.scrollBy(0, 900));
+    await settleAnimations(page);
+    await page.screenshot({ path: join(shotDir as string, 'today-content-ar.png') });
+  });
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import {
   chartDayLabels,
   dayStripCells,
@@ -227,6 +227,26 @@ describe('dates of the strips and charts', () => {
   it('turns to the evening at 18:00 local time', () => {
     expect(isEvening(new Date(2027, 0, 6, 17, 59))).toBe(false);
     expect(isEvening(new Date(2027, 0, 6, 18, 0))).toBe(true);
+  });
+});
+
+describe('local and UTC days west and east of UTC', () => {
+  const instant = new Date('2027-01-14T02:30:00Z');
+  const saved = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = saved;
+  });
+
+  it.each([
+    { zone: 'America/Los_Angeles', lastDay: 13, evening: true },
+    { zone: 'Asia/Tokyo', lastDay: 14, evening: false },
+  ])('in $zone the strip ends on the local day while the windows stay on UTC dates', ({ zone, lastDay, evening }) => {
+    process.env.TZ = zone;
+    const narrow = new Intl.DateTimeFormat('fr', { weekday: 'narrow', timeZone: zone }).format(new Date(Date.UTC(2027, 0, lastDay, 12)));
+    expect(dayStripCells([1, 2], instant, 'fr').at(-1)?.label).toBe(narrow);
+    expect(isEvening(instant)).toBe(evening);
+    expect(windowStart(instant)).toBe('2027-01-01');
+    expect(chartDayLabels(2, instant)).toEqual(['01-13', '01-14']);
   });
 });
 
