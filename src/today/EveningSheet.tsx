@@ -42,7 +42,7 @@ export function EveningSheet({ review, actionsDone }: EveningSheetProps) {
           <Button
             block
             disabled={review.mood === null || review.energy === null || review.isBusy}
-            onClick={() => void review.submit(actionsDone)}
+            onClick={() => void review.submitEveningReview(actionsDone)}
           >
             {review.isBusy ? t('common.loading') : t('todayX.revealScore')}
           </Button>

@@ -111,6 +111,25 @@ export async function acknowledgeAlert(id: string): Promise<void> {
   await apiRequest(`/me/insights/alerts/${encodeURIComponent(id)}/acknowledge`, { method: 'POST' });
 }
 
+/** The body of POST "/me/recovery/checkins" as Today sends it. */
+export interface RecoveryCheckin {
+  mood: number;
+  energy: number;
+  moment: 'evening';
+}
+
+/** The body of POST "/me/evening-review". */
+export interface EveningReviewRequest {
+  checkins: { mood: number; energy: number };
+  actions_done: number;
+}
+
+/** Its answer; the first of the two that is a finite number is the day score. */
+export interface EveningReviewResult {
+  day_score?: number;
+  score?: number;
+}
+
 export interface EveningOutcome {
   dayScore: number;
   /** False when neither call reached the service: nothing of the evening was saved. */
@@ -119,12 +138,14 @@ export interface EveningOutcome {
 
 /** Sends the check-in, then the review, whatever became of the check-in. Never rejects. */
 export async function sendEveningReview(mood: number, energy: number, actionsDone: number): Promise<EveningOutcome> {
-  const checkin = await apiRequest('/me/recovery/checkins', { method: 'POST', body: { mood, energy, moment: 'evening' } }).then(
+  const checkinBody: RecoveryCheckin = { mood, energy, moment: 'evening' };
+  const reviewBody: EveningReviewRequest = { checkins: { mood, energy }, actions_done: actionsDone };
+  const checkin = await apiRequest('/me/recovery/checkins', { method: 'POST', body: checkinBody }).then(
     () => true,
     () => false,
   );
   try {
-    const answer = await apiRequest('/me/evening-review', { method: 'POST', body: { checkins: { mood, energy }, actions_done: actionsDone } });
+    const answer = await apiRequest<EveningReviewResult | null | undefined>('/me/evening-review', { method: 'POST', body: reviewBody });
     const dayScore = answer === null || answer === undefined ? localDayScore(actionsDone, mood, energy) : reviewedDayScore(answer, actionsDone);
     return { dayScore, saved: true };
   } catch {

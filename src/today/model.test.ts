@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   chartDayLabels,
   dayStripCells,
@@ -232,16 +232,15 @@ describe('dates of the strips and charts', () => {
 
 describe('local and UTC days west and east of UTC', () => {
   const instant = new Date('2027-01-14T02:30:00Z');
-  const saved = process.env.TZ;
   afterEach(() => {
-    process.env.TZ = saved;
+    vi.unstubAllEnvs();
   });
 
   it.each([
     { zone: 'America/Los_Angeles', lastDay: 13, evening: true },
     { zone: 'Asia/Tokyo', lastDay: 14, evening: false },
   ])('in $zone the strip ends on the local day while the windows stay on UTC dates', ({ zone, lastDay, evening }) => {
-    process.env.TZ = zone;
+    vi.stubEnv('TZ', zone);
     const narrow = new Intl.DateTimeFormat('fr', { weekday: 'narrow', timeZone: zone }).format(new Date(Date.UTC(2027, 0, lastDay, 12)));
     expect(dayStripCells([1, 2], instant, 'fr').at(-1)?.label).toBe(narrow);
     expect(isEvening(instant)).toBe(evening);

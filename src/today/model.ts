@@ -25,6 +25,17 @@ export interface MorningBrief {
   sleep?: { duration_h?: number };
 }
 
+/** One element of the daily-metric answer (a list, or one under `points`, `days` or `data`). */
+export interface MetricPoint {
+  date: string;
+  value: number;
+}
+
+/** A night of the sleep answer as Today reads it: only its duration. */
+export interface SleepNight {
+  duration_min: number;
+}
+
 /** The four series Today draws, oldest first, the last element being the latest day. */
 export interface MetricSeries {
   vfc: number[];

@@ -15,7 +15,7 @@ export function useEveningReview() {
   const saved = useRef(false);
   const running = useRef(false);
 
-  async function submit(actionsDone: number) {
+  async function submitEveningReview(actionsDone: number) {
     if (mood === null || energy === null || running.current) return;
     running.current = true;
     setBusy(true);
@@ -49,7 +49,7 @@ export function useEveningReview() {
     setEnergy,
     dayScore,
     isBusy,
-    submit,
+    submitEveningReview,
     finish,
   };
 }
