@@ -1,14 +1,15 @@
 import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
 import { Icon } from '../kit';
-import type { TrainingFocus, TrainingSession } from '../training';
+import type { TrainingSession } from '../training';
 import { sessionItemsLine } from './model';
 
-const focusValues: readonly TrainingFocus[] = ['full_body', 'legs', 'lower', 'pull', 'push', 'upper'];
-const isKnownFocus = (focus: unknown): focus is TrainingFocus => focusValues.includes(focus as TrainingFocus);
-
 export function SessionCard({ session }: { session: TrainingSession }) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
+  // The focus names are the training texts'; a focus without a name shows no title.
+  const focusKey = `feat.training.focus.${session.focus}`;
+  const lookUp = t as unknown as (key: string) => string;
+  const title = i18n.exists(focusKey) ? lookUp(focusKey) : null;
   const line = sessionItemsLine(session.items);
   return (
     <Link to="/training" className="today-session">
@@ -17,7 +18,7 @@ export function SessionCard({ session }: { session: TrainingSession }) {
       </span>
       <span className="today-session-body">
         <span className="today-session-kicker">{t('todayX.session.title')}</span>
-        {isKnownFocus(session.focus) ? <span className="today-session-title">{t(`feat.training.focus.${session.focus}`)}</span> : null}
+        {title ? <span className="today-session-title">{title}</span> : null}
         {line ? (
           <span className="today-session-items" dir="auto">
             {line}

@@ -3,6 +3,7 @@ import type { UserEvent } from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { emitAppEvent } from '../core/appEvents';
+import { textRuntime } from '../core/i18n/runtime';
 import { storageGet, storageSet } from '../core/storage';
 import { celebratedStreakKey } from './model';
 import { TodayScreen } from './TodayScreen';
@@ -81,6 +82,21 @@ describe('TodayScreen with every read answering', () => {
     expect(screen.getByRole('heading', { level: 1, name: 'Bonsoir' })).toBeInTheDocument();
     expect(screen.getByText('On termine la journée en douceur.')).toBeInTheDocument();
     expect(screen.getByRole('link', { name: 'Moi' })).toHaveTextContent('O');
+  });
+
+  it('titles the session with its focus name, and leaves the title out for a focus without one', async () => {
+    // The focus names are the training family's texts; this file lays one over the runtime.
+    textRuntime.addResourceBundle('fr', 'pwa', { feat: { training: { focus: { legs: 'Jambes' } } } }, true, true);
+    const first = await renderScreen(<TodayScreen />);
+    await settle();
+    expect(screen.getByRole('link', { name: /Séance du jour/ })).toHaveTextContent(/^Séance du jourJambesGoblet squat/);
+    first.unmount();
+
+    service.reset();
+    service.answer('session', { session: { id: 's', focus: 'swim', items: [{ name: 'Crawl' }] } });
+    await renderScreen(<TodayScreen />);
+    await settle();
+    expect(screen.getByRole('link', { name: /Séance du jour/ })).toHaveTextContent(/^Séance du jourCrawl$/);
   });
 
   it('opens the session on the training screen', async () => {
