@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { hapticImpact } from '../core';
 import { Icon } from '../kit';
 import { tickedCount } from './model';
 
@@ -29,6 +30,7 @@ export function ActionsSection({ actions, ticked, onToggle }: ActionsSectionProp
                 type="button"
                 className={isDone ? 'today-action today-action--done' : 'today-action'}
                 aria-pressed={isDone}
+                onPointerDown={() => hapticImpact('light')}
                 onClick={() => onToggle(position)}
               >
                 <span className="today-action-check">{isDone ? <Icon name="check" size={16} /> : null}</span>

@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { hapticImpact } from '../core';
 import { BottomSheet, Button, ScoreDial } from '../kit';
 import type { EveningReview } from './useEveningReview';
 
@@ -16,6 +17,7 @@ function EmojiChoice({ label, emojis, value, onChoose }: { label: string; emojis
             type="button"
             className={value === index + 1 ? 'today-emoji today-emoji--chosen' : 'today-emoji'}
             aria-pressed={value === index + 1}
+            onPointerDown={() => hapticImpact('light')}
             onClick={() => onChoose(index + 1)}
           >
             {emoji}

@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { hapticImpact } from '../core';
 import { Sparkline } from '../kit';
 import { hoursAndMinutes, lastValue, metricDelta, metricKeys, metricTable, type MetricKey, type MetricSeries } from './model';
 
@@ -40,7 +41,7 @@ export function MetricGrid({ series, onOpen }: MetricGridProps) {
         const label = t(info.labelKey);
         const delta = metricDelta(values, metric !== 'rhr', i18n.language, t('todayX.stable'));
         return (
-          <button key={metric} type="button" className="today-metric" onClick={() => onOpen(metric)}>
+          <button key={metric} type="button" className="today-metric" onPointerDown={() => hapticImpact('light')} onClick={() => onOpen(metric)}>
             <span className="today-metric-label">{label}</span>
             <span className="today-metric-value" dir="ltr">
               <CardValue metric={metric} value={lastValue(values)} />
