@@ -87,11 +87,11 @@ export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = 
   // A fault with a `query` hits only requests carrying those parameters (one metric of several);
   // one with an `email` only that account's requests, so parallel tests leave each other alone.
   const queryMatches = (fault, url) => Object.entries(fault.query ?? {}).every(([name, value]) => url.searchParams.get(name) === String(value));
-  const accountMatches = (fault, request) => {
-    if (fault.email === undefined) return true;
+  const accountOf = (request) => {
     const header = String(request.headers.authorization ?? '');
-    return header.startsWith('Bearer ') && auth.emailForAccessToken(header.slice('Bearer '.length)) === fault.email;
+    return header.startsWith('Bearer ') ? auth.emailForAccessToken(header.slice('Bearer '.length)) : undefined;
   };
+  const accountMatches = (fault, request) => fault.email === undefined || accountOf(request) === fault.email;
 
   function findFault(request, path, url) {
     const index = faults.findIndex(
@@ -192,6 +192,7 @@ export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = 
         },
         body: body ?? null,
         bytes: raw.length,
+        email: accountOf(request) ?? null,
         at: new Date().toISOString(),
       });
 

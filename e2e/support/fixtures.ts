@@ -12,6 +12,8 @@ export interface RecordedRequest {
   body: unknown;
   /** Length of the raw body, photos included. */
   bytes?: number;
+  /** The signed-in account the request was made for, by its access token. */
+  email?: string | null;
 }
 
 export interface TodayState {

@@ -136,6 +136,8 @@ test.describe('Today pull to refresh', () => {
     const email = await openToday(page, standIn);
     await loaded(page);
     await standIn.today(email, { readiness: 35 });
+    const briefsAsked = async () => (await standIn.requests('/v1/me/brief')).filter((request) => request.email === email).length;
+    const before = await briefsAsked();
     const cdp = await page.context().newCDPSession(page);
     const drag = async (distance: number) => {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: 200 }] });
@@ -147,7 +149,6 @@ test.describe('Today pull to refresh', () => {
     await expect(page.locator('.or-pullorb')).toBeVisible();
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await expect(page.locator('.or-pullorb')).toHaveCount(0);
-    await page.waitForTimeout(300);
     await expect(page.getByRole('meter', { name: 'Forme du jour' })).toHaveAttribute('aria-valuenow', '78');
 
     await drag(160);
@@ -157,6 +158,8 @@ test.describe('Today pull to refresh', () => {
     await expect(page.getByRole('meter', { name: 'Forme du jour' })).toHaveAttribute('aria-valuenow', '35');
     await expect(page.getByText('Priorité repos')).toBeVisible();
     await expect(page.locator('.or-pullorb')).toHaveCount(0);
+    // Only the long pull asked again: the short one sent nothing.
+    expect(await briefsAsked()).toBe(before + 1);
   });
 });
 
@@ -170,7 +173,6 @@ test.describe('Today streak celebration', () => {
     await page.reload();
     await loaded(page);
     await expect(page.getByRole('img', { name: 'Série de 7 jours' })).toBeVisible();
-    await page.waitForTimeout(300);
     await expect(page.getByRole('dialog', { name: /7/ })).toHaveCount(0);
   });
 });
