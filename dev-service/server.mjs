@@ -3,6 +3,7 @@
 import { createServer } from 'node:http';
 import { pathToFileURL } from 'node:url';
 import { createAuthStore } from './auth.mjs';
+import { createMeStore } from './me.mjs';
 import { createNutritionStore } from './nutrition.mjs';
 import { sendJson, sendProblem } from './problems.mjs';
 import { findRoute } from './routing.mjs';
@@ -44,7 +45,8 @@ function parseJson(buffer) {
  */
 export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = [] } = {}) {
   const auth = createAuthStore();
-  const families = [createTrainingStore(auth), createNutritionStore(auth), createTodayStore(auth)];
+  const me = createMeStore(auth);
+  const families = [createTrainingStore(auth), createNutritionStore(auth), me, createTodayStore(auth)];
   const routes = Object.assign({ ...auth.routes }, ...families.map((family) => family.routes));
   const controls = Object.assign({}, ...families.map((family) => family.controls ?? {}));
   const faults = []; // { method, path, query, email, mode, status, remaining }
@@ -84,22 +86,17 @@ export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = 
     };
   }
 
-  // A fault with a `query` hits only requests carrying those parameters (one metric of several);
-  // one with an `email` only that account's requests, so parallel tests leave each other alone.
+  // A fault given an e-mail hits only that account's requests, so parallel tests can share paths;
+  // one with a `query` only requests carrying those parameters (one metric of several).
   const queryMatches = (fault, url) => Object.entries(fault.query ?? {}).every(([name, value]) => url.searchParams.get(name) === String(value));
-  const accountOf = (request) => {
-    const header = String(request.headers.authorization ?? '');
-    return header.startsWith('Bearer ') ? auth.emailForAccessToken(header.slice('Bearer '.length)) : undefined;
-  };
-  const accountMatches = (fault, request) => fault.email === undefined || accountOf(request) === fault.email;
 
-  function findFault(request, path, url) {
+  function findFault(method, path, owner, url) {
     const index = faults.findIndex(
       (fault) =>
-        (fault.method === '*' || fault.method === request.method) &&
+        (fault.method === '*' || fault.method === method) &&
         (fault.path === path || (fault.path.endsWith('*') && path.startsWith(fault.path.slice(0, -1)))) &&
-        queryMatches(fault, url) &&
-        accountMatches(fault, request),
+        (fault.email === undefined || fault.email === owner) &&
+        queryMatches(fault, url),
     );
     if (index < 0) return undefined;
     const fault = faults[index];
@@ -125,10 +122,10 @@ export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = 
         method: body.method ?? '*',
         path: body.path,
         query: body.query,
-        email: body.email,
         mode: body.mode ?? '503',
         status: body.status,
         remaining: body.times,
+        email: typeof body.email === 'string' ? body.email.toLowerCase() : undefined,
       });
       return sendJson(response, 200, { ok: true });
     }
@@ -147,6 +144,9 @@ export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = 
     }
     if (path === '/__control/requests' && request.method === 'GET') {
       return sendJson(response, 200, received);
+    }
+    if (path === '/__control/me' && request.method === 'POST') {
+      return sendJson(response, 200, me.preset(body));
     }
     if (path === '/__control/accounts' && request.method === 'POST') {
       return sendJson(response, 201, auth.createAccount(body));
@@ -182,6 +182,7 @@ export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = 
         }
         return;
       }
+      const owner = auth.ownerOf(request, body);
       received.push({
         method: request.method,
         path: path + url.search,
@@ -192,11 +193,11 @@ export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = 
         },
         body: body ?? null,
         bytes: raw.length,
-        email: accountOf(request) ?? null,
+        email: owner ?? null,
         at: new Date().toISOString(),
       });
 
-      const fault = findFault(request, path, url);
+      const fault = findFault(request.method, path, owner, url);
       if (fault?.mode === 'hangup') {
         request.socket.destroy();
         return;
@@ -205,9 +206,9 @@ export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = 
         const status = fault.status ?? 400;
         return sendProblem(response, status, 'Requête refusée', 'Refus simulé par le service de test.');
       }
-      if (fault?.mode === 'malformed') {
+      if (fault?.mode === 'garbled') {
         response.writeHead(200, { 'Content-Type': 'application/json' });
-        response.end('{"truncated": [');
+        response.end('{"cut short');
         return;
       }
       if (fault?.mode === '503') {

@@ -1,5 +1,5 @@
 // Today's endpoints of the stand-in: the morning brief, the wearable series and sleep nights
-// of a person wearing a watch, the game profile, the insight alerts with their acknowledgement,
+// of a person wearing a watch, the insight alerts with their acknowledgement,
 // the evening check-ins and the evening review. Everything is kept per account, in memory.
 import { randomUUID } from 'node:crypto';
 import { requireAccount, perAccount } from './bearer.mjs';
@@ -55,25 +55,10 @@ function briefFor(state, fr) {
   };
 }
 
-function gameProfileFor(state) {
-  return {
-    xp: { total: 612, today: 40, day_cap: 150 },
-    level: { level: 3, xp_threshold: 424, next: { level: 4, xp_required: 800 }, progression: 0.5 },
-    badges: [{ code: 'assiduite_7j', earned_at: new Date(Date.now() - 3 * 86_400_000).toISOString() }],
-    streak: {
-      current_len: state.streak,
-      best_len: Math.max(state.streak, 14),
-      last_activity_date: utcDate(),
-      freezes_available: 1,
-      paused_until: null,
-    },
-  };
-}
-
 const validMood = (value) => isWholeNumber(value, 1, 5);
 
 export function createTodayStore(auth) {
-  const accounts = perAccount(() => ({ readiness: 78, streak: 5, alerts: defaultAlerts(), checkins: [], reviews: [] }));
+  const accounts = perAccount(() => ({ readiness: 78, alerts: defaultAlerts(), checkins: [], reviews: [] }));
 
   function fromParameter(request, response, url) {
     const from = url.searchParams.get('from');
@@ -111,12 +96,6 @@ export function createTodayStore(auth) {
         return { date, duration_min: duration, efficiency: 0.9, deep_min: Math.round(duration * 0.18), rem_min: Math.round(duration * 0.22) };
       });
       sendJson(response, 200, { nights });
-    },
-
-    'GET /v1/me/game/me': ({ request, response }) => {
-      const email = requireAccount(request, response, auth);
-      if (!email) return;
-      sendJson(response, 200, gameProfileFor(accounts.of(email)));
     },
 
     'GET /v1/me/insights/alerts': ({ request, response }) => {
@@ -162,13 +141,12 @@ export function createTodayStore(auth) {
     },
   };
 
-  /** Test control: sets what an account's Today reads (streak, readiness, alerts). */
+  /** Test control: sets what an account's Today reads (readiness, alerts). */
   function control(body) {
     const state = accounts.of(String(body.email ?? ''));
-    if (Number.isInteger(body.streak)) state.streak = body.streak;
     if (typeof body.readiness === 'number') state.readiness = body.readiness;
     if (Array.isArray(body.alerts)) state.alerts = body.alerts;
-    return { streak: state.streak, readiness: state.readiness, alerts: state.alerts, checkins: state.checkins, reviews: state.reviews };
+    return { readiness: state.readiness, alerts: state.alerts, checkins: state.checkins, reviews: state.reviews };
   }
 
   return { routes, reset: () => accounts.clear(), controls: { 'POST /__control/today': control } };

@@ -17,7 +17,6 @@ export interface RecordedRequest {
 }
 
 export interface TodayState {
-  streak: number;
   readiness: number;
   alerts: { id: string; type: string; severity: string }[];
   checkins: { mood: number; energy: number; moment: string | null }[];
@@ -28,10 +27,13 @@ export interface TodayState {
 export class StandIn {
   constructor(private readonly base: string) {}
 
-  /** `query` narrows the fault to requests with those parameters, `email` to one account's requests. */
+  /**
+   * "garbled": a 200 whose JSON body is cut short. With `email`, only that account's requests
+   * fail; with `query`, only requests carrying those parameters.
+   */
   async fault(
     path: string,
-    mode: '503' | 'hangup' | 'refuse' | 'malformed',
+    mode: '503' | 'hangup' | 'refuse' | 'garbled',
     options: { method?: string; status?: number; times?: number; query?: Record<string, string>; email?: string } = {},
   ) {
     await fetch(`${this.base}/__control/fault`, {
@@ -71,14 +73,23 @@ export class StandIn {
     return all.filter((entry) => entry.path.startsWith(pathPrefix));
   }
 
-  /** Sets what an account's Today reads: its streak, readiness and alerts; gives its state, check-ins and reviews included. */
-  async today(email: string, settings: { streak?: number; readiness?: number; alerts?: unknown[] } = {}): Promise<TodayState> {
+  /** Sets what an account's Today reads: its readiness and alerts; gives its state, check-ins and reviews included. */
+  async today(email: string, settings: { readiness?: number; alerts?: unknown[] } = {}): Promise<TodayState> {
     const response = await fetch(`${this.base}/__control/today`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ email, ...settings }),
     });
     return (await response.json()) as TodayState;
+  }
+
+  /** Replaces parts of an account's Me data: game profile, consents, sessions, coach memory. */
+  async presetMe(email: string, data: { game?: unknown; consents?: unknown[]; sessions?: unknown[]; facts?: unknown[] }) {
+    await fetch(`${this.base}/__control/me`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, ...data }),
+    });
   }
 
   /** Creates an account directly in the service; gives its token pair. */
@@ -119,6 +130,16 @@ export async function signedIn(page: Page, standIn: StandIn, options: { lang?: s
     ...(options.lang ? { 'orvane.locale': options.lang } : {}),
   });
   return email;
+}
+
+/** Waits until the offline cache is installed and controls the page. */
+export async function waitForOfflineCache(page: Page) {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise<void>((done) => navigator.serviceWorker.addEventListener('controllerchange', () => done(), { once: true }));
+    }
+  });
 }
 
 /** Waits for every finite animation and transition, so colours are read at rest. */

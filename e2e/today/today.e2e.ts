@@ -58,7 +58,7 @@ test.describe('Today in French', () => {
     await expect(page.getByRole('meter', { name: 'Forme du jour' })).toHaveAttribute('aria-valuenow', '78');
     await expect(page.getByText('Au vert')).toBeVisible();
     await expect(page.getByText('Tu tiens le rythme : garde cette régularité.')).toBeVisible();
-    await expect(page.getByRole('img', { name: 'Série de 5 jours' })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Série de 9 jours' })).toBeVisible();
     await expect(page.getByRole('region', { name: 'À surveiller' }).getByRole('listitem')).toHaveCount(2);
     await expect(page.getByRole('link', { name: /Séance du jour/ })).toContainText('Squat au poids du corps · Pont fessier · Pompes · +1');
     await expect(page.getByRole('region', { name: /Les 3 actions du jour/ })).toContainText('0/3');
@@ -99,17 +99,17 @@ test.describe('Today in Arabic', () => {
 });
 
 test.describe('Today when one read fails alone', () => {
-  const cases: { name: string; path: string; mode: 'malformed' | '503' | 'hangup' | 'refuse'; query?: Record<string, string>; changed: Part[] }[] = [
-    { name: 'the brief', path: '/v1/me/brief', mode: 'malformed', changed: ['readiness', 'actions'] },
+  const cases: { name: string; path: string; mode: 'garbled' | '503' | 'hangup' | 'refuse'; query?: Record<string, string>; changed: Part[] }[] = [
+    { name: 'the brief', path: '/v1/me/brief', mode: 'garbled', changed: ['readiness', 'actions'] },
     { name: 'heart-rate variability', path: '/v1/wearables/me/metrics/daily', query: { metric: 'hrv_ms' }, mode: 'hangup', changed: ['hrv'] },
     { name: 'resting heart rate', path: '/v1/wearables/me/metrics/daily', query: { metric: 'hr' }, mode: 'refuse', changed: ['rhr'] },
     { name: 'steps', path: '/v1/wearables/me/metrics/daily', query: { metric: 'steps' }, mode: '503', changed: ['steps'] },
-    { name: 'sleep', path: '/v1/me/recovery/sleep', mode: 'malformed', changed: ['sleep'] },
+    { name: 'sleep', path: '/v1/me/recovery/sleep', mode: 'garbled', changed: ['sleep'] },
     { name: 'the journal', path: '/v1/me/nutrition/journal', mode: 'refuse', changed: ['food'] },
     { name: 'the training load', path: '/v1/me/training/load', mode: 'hangup', changed: ['load'] },
     { name: 'today’s session', path: '/v1/me/training/sessions/today', mode: '503', changed: ['session'] },
     { name: 'the game profile', path: '/v1/me/game/me', mode: 'refuse', changed: ['streak'] },
-    { name: 'the alerts', path: '/v1/me/insights/alerts', mode: 'malformed', changed: ['alerts'] },
+    { name: 'the alerts', path: '/v1/me/insights/alerts', mode: 'garbled', changed: ['alerts'] },
   ];
 
   for (const { name, path, mode, query, changed } of cases) {
@@ -165,7 +165,16 @@ test.describe('Today pull to refresh', () => {
 
 test.describe('Today streak celebration', () => {
   test('celebrates a 7-day streak once and not again after closing', async ({ page, standIn }) => {
-    await openToday(page, standIn, 'fr', (email) => standIn.today(email, { streak: 7 }).then(() => undefined));
+    await openToday(page, standIn, 'fr', (email) =>
+      standIn.presetMe(email, {
+        game: {
+          xp: { total: 500, today: 20, day_cap: 150 },
+          level: { level: 3, xp_threshold: 424, next: { level: 4, xp_required: 800 }, progression: 0.2 },
+          badges: [],
+          streak: { current_len: 7, best_len: 7, last_activity_date: new Date().toISOString().slice(0, 10), freezes_available: 0, paused_until: null },
+        },
+      }),
+    );
     const celebration = page.getByRole('dialog', { name: /7/ });
     await expect(celebration).toBeVisible();
     await celebration.getByRole('button', { name: 'Continuer' }).click();

@@ -1,5 +1,6 @@
 import { authTextsFrEn, authTextsOthers, sharedTexts, type TextBundle } from '../core/i18n';
 import { todayTexts } from '../today/texts';
+import { accountTexts } from '../me/texts';
 
 /**
  * Every "pwa" bundle the app registers at start, in registration order (the base texts and
@@ -10,4 +11,5 @@ export const appTextBundles: readonly { name: string; bundles: readonly TextBund
   { name: 'today texts', bundles: [todayTexts] },
   { name: 'shared feature texts', bundles: [sharedTexts] },
   { name: 'account texts', bundles: [authTextsFrEn, authTextsOthers] },
+  { name: 'me account screens', bundles: [accountTexts] },
 ];

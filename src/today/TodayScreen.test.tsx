@@ -8,7 +8,7 @@ import { storageGet, storageSet } from '../core/storage';
 import { celebratedStreakKey } from './model';
 import { TodayScreen } from './TodayScreen';
 import { renderScreen } from '../test/renderScreen';
-import { startTodayService, type TodayCall } from './testing/todayService';
+import { gameWithStreak, startTodayService, type TodayCall } from './testing/todayService';
 
 const service = startTodayService();
 
@@ -260,7 +260,7 @@ describe('TodayScreen evening check-in', () => {
 
 describe('TodayScreen streak celebration', () => {
   it('celebrates a 7-day streak once, stores it on closing, and not again after a reload', async () => {
-    service.answer('game', { streak: { current_len: 7 } });
+    service.answer('game', gameWithStreak(7));
     const { user } = await renderScreen(<TodayScreen />);
     await settle();
     const overlay = await screen.findByRole('dialog', { name: /7/ });
@@ -280,7 +280,7 @@ describe('TodayScreen streak celebration', () => {
     { streak: 6, stored: undefined, celebrated: false },
   ])('streak $streak after $stored: celebrated $celebrated', async ({ streak, stored, celebrated }) => {
     if (stored) await storageSet(celebratedStreakKey, stored);
-    service.answer('game', { streak: { current_len: streak } });
+    service.answer('game', gameWithStreak(streak));
     await renderScreen(<TodayScreen />);
     await settle();
     expect(screen.queryByRole('dialog', { name: new RegExp(String(streak)) }) !== null).toBe(celebrated);

@@ -1,5 +1,6 @@
 import { apiRequest } from '../core';
 import { fetchJournalDay } from '../journal';
+import { fetchGameProfile } from '../me';
 import { fetchTodaySession, fetchTrainingLoad, type TrainingSession } from '../training';
 import {
   asObject,
@@ -88,10 +89,10 @@ function readSessionOf(today: unknown): TrainingSession | null {
   return session && Array.isArray(session.items) ? (session as unknown as TrainingSession) : null;
 }
 
-/** The current streak length, or null; never rejects. */
+/** The current streak length from the game profile, or null; never rejects. */
 export async function fetchStreak(): Promise<number | null> {
   try {
-    return readStreak(await apiRequest('/me/game/me'));
+    return readStreak(await fetchGameProfile());
   } catch {
     return null;
   }

@@ -35,6 +35,16 @@ const sessionItems = ['Goblet squat', 'Fentes', 'Pont fessier', 'Gainage', 'Pomp
   load_target_kg: null,
 }));
 
+/** A whole game profile whose streak is `length` days. */
+export function gameWithStreak(length: number) {
+  return {
+    xp: { total: 480, today: 65, day_cap: 150 },
+    level: { level: 3, xp_threshold: 424, next: { level: 4, xp_required: 800 }, progression: 0.15 },
+    badges: [],
+    streak: { current_len: length, best_len: 14, last_activity_date: '2027-01-14', freezes_available: 1, paused_until: null },
+  };
+}
+
 /** A day where every read has something to show. */
 export function fullDay(): Record<TodayCall, unknown> {
   return {
@@ -46,7 +56,7 @@ export function fullDay(): Record<TodayCall, unknown> {
     journal: { date: '2027-01-14', meals: [], totals: { kcal: { min: 1400, max: 1800 } }, hydration: { total_ml: 1500, logs: [] } },
     load: { days: [], latest: { date: '2027-01-14', acute_7d: 321.4 } },
     session: { date: '2027-01-14', session: { id: 's-1', planned_date: '2027-01-14', focus: 'legs', status: 'planned', items: sessionItems } },
-    game: { streak: { current_len: 5 } },
+    game: gameWithStreak(5),
     alerts: { alerts: [{ id: 'a/1 b', type: 'high_load', severity: 'warning' }, { id: 'a-2', type: 'nouveau_type', severity: 'info' }] },
     ack: undefined,
     checkin: { ok: true },
