@@ -60,6 +60,7 @@ test.describe('Today in French', () => {
     await expect(page.getByText('Tu tiens le rythme : garde cette régularité.')).toBeVisible();
     await expect(page.getByRole('img', { name: 'Série de 9 jours' })).toBeVisible();
     await expect(page.getByRole('region', { name: 'À surveiller' }).getByRole('listitem')).toHaveCount(2);
+    await expect(page.getByRole('link', { name: /Séance du jour/ })).toContainText('Corps complet');
     await expect(page.getByRole('link', { name: /Séance du jour/ })).toContainText('Squat au poids du corps · Pont fessier · Pompes · +1');
     await expect(page.getByRole('region', { name: /Les 3 actions du jour/ })).toContainText('0/3');
     await expectNoAxeViolations(page);

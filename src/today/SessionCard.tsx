@@ -1,15 +1,16 @@
 import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
 import { Icon } from '../kit';
-import type { TrainingSession } from '../training';
+import type { TrainingFocus, TrainingSession } from '../training';
 import { sessionItemsLine } from './model';
 
+const focusValues: readonly string[] = ['full_body', 'legs', 'lower', 'pull', 'push', 'upper'] satisfies TrainingFocus[];
+const isKnownFocus = (focus: string): focus is TrainingFocus => focusValues.includes(focus);
+
 export function SessionCard({ session }: { session: TrainingSession }) {
-  const { t, i18n } = useTranslation();
-  // The focus names are the training texts'; a focus without a name shows no title.
-  const focusKey = `feat.training.focus.${session.focus}`;
-  const lookUp = t as unknown as (key: string) => string;
-  const title = i18n.exists(focusKey) ? lookUp(focusKey) : null;
+  const { t } = useTranslation();
+  // The focus names are the training texts'; a focus the app does not know shows no title.
+  const title = isKnownFocus(session.focus) ? t(`feat.training.focus.${session.focus}`) : null;
   const line = sessionItemsLine(session.items);
   return (
     <Link to="/training" className="today-session">

@@ -3,7 +3,6 @@ import type { UserEvent } from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { emitAppEvent } from '../core/appEvents';
-import { textRuntime } from '../core/i18n/runtime';
 import { storageGet, storageSet } from '../core/storage';
 import { celebratedStreakKey } from './model';
 import { TodayScreen } from './TodayScreen';
@@ -85,8 +84,6 @@ describe('TodayScreen with every read answering', () => {
   });
 
   it('titles the session with its focus name, and leaves the title out for a focus without one', async () => {
-    // The focus names are the training family's texts; this file lays one over the runtime.
-    textRuntime.addResourceBundle('fr', 'pwa', { feat: { training: { focus: { legs: 'Jambes' } } } }, true, true);
     const first = await renderScreen(<TodayScreen />);
     await settle();
     expect(screen.getByRole('link', { name: /Séance du jour/ })).toHaveTextContent(/^Séance du jourJambesGoblet squat/);
