@@ -130,6 +130,20 @@ describe('TodayScreen when one read fails alone', () => {
     expect(screen.getByText("Chaque petit pas compte : aujourd'hui, avance de 1 %.")).toBeInTheDocument();
   });
 
+  it.each([
+    { name: 'an adaptation', brief: { readiness: 55, adaptation: 'Nuit courte : séance allégée.', motivation: 'Go' }, line: 'Nuit courte : séance allégée.' },
+    { name: 'an empty adaptation', brief: { readiness: 55, adaptation: '', motivation: 'Go' }, line: null },
+  ])('shows $name as the coach’s line, in the band of its readiness, with the counter at 0/0', async ({ brief, line }) => {
+    service.answer('brief', brief);
+    await renderScreen(<TodayScreen />);
+    await settle();
+    expect(screen.getByText('Journée allégée')).toBeInTheDocument();
+    if (line) expect(screen.getByText(line)).toBeInTheDocument();
+    expect(screen.queryByText('Go')).not.toBeInTheDocument();
+    const counter = within(region(/Les 3 actions du jour/) as HTMLElement).getByText('0/0');
+    expect(counter).not.toHaveClass('today-counter--full');
+  });
+
   it.each<{ call: TodayCall; changed: (keyof ReturnType<typeof parts>)[] }>([
     { call: 'brief', changed: ['readiness', 'actions'] },
     { call: 'game', changed: ['streak'] },
