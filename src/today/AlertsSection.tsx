@@ -15,7 +15,7 @@ export function AlertsSection({ alerts, onAcknowledge }: AlertsSectionProps) {
   const { t } = useTranslation();
   if (alerts.length === 0) return null;
   return (
-    <section className="today-section" aria-labelledby="today-alerts-title">
+    <section className="today-section today-late" aria-labelledby="today-alerts-title">
       <h2 id="today-alerts-title" className="today-section-title">
         {t('todayX.alertsTitle')}
       </h2>

@@ -13,7 +13,7 @@ export function SessionCard({ session }: { session: TrainingSession }) {
   const title = isKnownFocus(session.focus) ? t(`feat.training.focus.${session.focus}`) : null;
   const line = sessionItemsLine(session.items);
   return (
-    <Link to="/training" className="today-session">
+    <Link to="/training" className="today-session today-late">
       <span className="today-session-icon">
         <Icon name="barbell" size={22} />
       </span>

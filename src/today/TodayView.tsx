@@ -37,13 +37,16 @@ export function TodayView({ brief, stats, session, series, email, streak, alerts
       hero={<TodayHero email={email} streak={streak} vfc={series?.vfc ?? sampleSeries.vfc()} brief={brief} stats={stats} now={now} />}
     >
       {series ? <WeekActivity pas={series.pas} now={now} /> : null}
-      {series ? (
-        <MetricGrid series={series} onOpen={onOpenMetric} />
-      ) : (
-        <div className="today-grid-placeholder">
-          <Skeleton width="100%" height={160} shape="block" />
-        </div>
-      )}
+      {/* One element throughout, so the cards replacing their placeholder do not rise again. */}
+      <div className="today-metrics">
+        {series ? (
+          <MetricGrid series={series} onOpen={onOpenMetric} />
+        ) : (
+          <div className="today-grid-placeholder">
+            <Skeleton width="100%" height={160} shape="block" />
+          </div>
+        )}
+      </div>
       <AlertsSection alerts={alerts} onAcknowledge={onAcknowledge} />
       {session ? <SessionCard session={session} /> : null}
       <ActionsSection actions={actions} ticked={ticked} onToggle={onToggle} />

@@ -6,7 +6,7 @@ export function WeekActivity({ pas, now }: { pas: readonly number[]; now: Date }
   const { t, i18n } = useTranslation();
   const { total, bars } = weekStepBars(pas, now, i18n.language);
   return (
-    <section className="today-section today-week" aria-labelledby="today-week-title">
+    <section className="today-section today-week today-late" aria-labelledby="today-week-title">
       <h2 id="today-week-title" className="today-section-title">
         {t('todayX.week.title')}
       </h2>
