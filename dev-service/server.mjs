@@ -48,7 +48,6 @@ export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = 
   const me = createMeStore(auth);
   const families = [createTrainingStore(auth), createNutritionStore(auth), me, createTodayStore(auth)];
   const routes = Object.assign({ ...auth.routes }, ...families.map((family) => family.routes));
-  const controls = Object.assign({}, ...families.map((family) => family.controls ?? {}));
   const faults = []; // { method, path, query, email, mode, status, remaining }
   const received = [];
   // Outages make the service out of reach, for everybody ("*") or for one account's
@@ -151,8 +150,7 @@ export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = 
     if (path === '/__control/accounts' && request.method === 'POST') {
       return sendJson(response, 201, auth.createAccount(body));
     }
-    const control = controls[`${request.method} ${path}`];
-    if (control) return sendJson(response, 200, control(body));
+    if (families.some((family) => family.control?.(request, response, path, body))) return;
     return sendProblem(response, 404, 'Not found');
   }
 

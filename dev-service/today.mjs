@@ -69,13 +69,13 @@ export function createTodayStore(auth) {
 
   const routes = {
     'GET /v1/me/brief': ({ request, response }) => {
-      const email = requireAccount(request, response, auth);
+      const email = requireAccount(request, response, auth)?.toLowerCase();
       if (!email) return;
       sendJson(response, 200, briefFor(accounts.of(email), wantsFrench(request)));
     },
 
     'GET /v1/wearables/me/metrics/daily': ({ request, response, url }) => {
-      const email = requireAccount(request, response, auth);
+      const email = requireAccount(request, response, auth)?.toLowerCase();
       if (!email) return;
       const metric = url.searchParams.get('metric');
       if (!['hrv_ms', 'hr', 'steps'].includes(metric)) {
@@ -87,7 +87,7 @@ export function createTodayStore(auth) {
     },
 
     'GET /v1/me/recovery/sleep': ({ request, response, url }) => {
-      const email = requireAccount(request, response, auth);
+      const email = requireAccount(request, response, auth)?.toLowerCase();
       if (!email) return;
       const from = fromParameter(request, response, url);
       if (!from) return;
@@ -99,13 +99,13 @@ export function createTodayStore(auth) {
     },
 
     'GET /v1/me/insights/alerts': ({ request, response }) => {
-      const email = requireAccount(request, response, auth);
+      const email = requireAccount(request, response, auth)?.toLowerCase();
       if (!email) return;
       sendJson(response, 200, { alerts: accounts.of(email).alerts });
     },
 
     'POST /v1/me/insights/alerts/:id/acknowledge': ({ request, response, params }) => {
-      const email = requireAccount(request, response, auth);
+      const email = requireAccount(request, response, auth)?.toLowerCase();
       if (!email) return;
       const state = accounts.of(email);
       const index = state.alerts.findIndex((alert) => alert.id === params.id);
@@ -116,7 +116,7 @@ export function createTodayStore(auth) {
     },
 
     'POST /v1/me/recovery/checkins': ({ request, response, body }) => {
-      const email = requireAccount(request, response, auth);
+      const email = requireAccount(request, response, auth)?.toLowerCase();
       if (!email) return;
       const when = body?.moment ?? body?.at;
       if (!validMood(body?.mood) || !validMood(body?.energy) || typeof when !== 'string') {
@@ -128,7 +128,7 @@ export function createTodayStore(auth) {
     },
 
     'POST /v1/me/evening-review': ({ request, response, body }) => {
-      const email = requireAccount(request, response, auth);
+      const email = requireAccount(request, response, auth)?.toLowerCase();
       if (!email) return;
       const checkins = body?.checkins;
       if (!validMood(checkins?.mood) || !validMood(checkins?.energy) || !isWholeNumber(body?.actions_done, 0, 3)) {
@@ -141,13 +141,15 @@ export function createTodayStore(auth) {
     },
   };
 
-  /** Test control: sets what an account's Today reads (readiness, alerts). */
-  function control(body) {
-    const state = accounts.of(String(body.email ?? ''));
+  /** POST /__control/today {email, readiness?, alerts?}: what that account's Today reads; gives its check-ins and reviews too. */
+  function control(request, response, path, body) {
+    if (path !== '/__control/today' || request.method !== 'POST' || typeof body.email !== 'string') return false;
+    const state = accounts.of(body.email.toLowerCase());
     if (typeof body.readiness === 'number') state.readiness = body.readiness;
     if (Array.isArray(body.alerts)) state.alerts = body.alerts;
-    return { readiness: state.readiness, alerts: state.alerts, checkins: state.checkins, reviews: state.reviews };
+    sendJson(response, 200, { readiness: state.readiness, alerts: state.alerts, checkins: state.checkins, reviews: state.reviews });
+    return true;
   }
 
-  return { routes, reset: () => accounts.clear(), controls: { 'POST /__control/today': control } };
+  return { routes, control, reset: () => accounts.clear() };
 }

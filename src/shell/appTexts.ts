@@ -1,5 +1,6 @@
 import { authTextsFrEn, authTextsOthers, sharedTexts, type TextBundle } from '../core/i18n';
 import { todayTexts } from '../today/texts';
+import { journalTexts, menuTexts } from '../journal/texts';
 import { accountTexts } from '../me/texts';
 import { trainingTexts } from '../training/texts';
 
@@ -11,7 +12,9 @@ import { trainingTexts } from '../training/texts';
 export const appTextBundles: readonly { name: string; bundles: readonly TextBundle[] }[] = [
   { name: 'today texts', bundles: [todayTexts] },
   { name: 'shared feature texts', bundles: [sharedTexts] },
+  { name: 'journal texts', bundles: [journalTexts] },
   { name: 'training texts', bundles: [trainingTexts] },
+  { name: 'weekly-menu texts', bundles: [menuTexts] },
   { name: 'account texts', bundles: [authTextsFrEn, authTextsOthers] },
   { name: 'me account screens', bundles: [accountTexts] },
 ];
