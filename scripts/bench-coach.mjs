@@ -1,12 +1,10 @@
 // Measures the coach screen with a long thread in Chromium: the time from a keystroke to the
 // next painted frame, and from sending a message to its reply on screen, with 0 and 500
 // messages in the thread. Uses the component harness's coachThread scene (in-page service).
-import { openBenchBrowser } from './benchBrowser.mjs';
+import { withHarnessScene } from './harnessPage.mjs';
 
 const rounds = Number(process.env.BENCH_RUNS) || 20;
 const threadSize = 500;
-
-const { harnessUrl, browser, close } = await openBenchBrowser('bench-coach');
 
 // Runs in the page: types and sends through the real input and form, waits for frames.
 async function measure(page, count) {
@@ -49,18 +47,13 @@ async function measure(page, count) {
   );
 }
 
-try {
+await withHarnessScene('bench-coach', 'coachThread', async (page) => {
+  await page.locator('.co-input').waitFor();
+  // The same page first measures an empty thread, then fills it to the long one.
   for (const size of [0, threadSize]) {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.goto(`${harnessUrl}/?scene=coachThread&lang=fr`);
-    await page.locator('body[data-scene-ready="true"]').waitFor();
-    await page.locator('.co-input').waitFor();
     const result = await measure(page, size);
     console.log(`coach thread of ${size} messages (${result.messages} drawn after the rounds), ${rounds} rounds in Chromium:`);
     console.log(`  keystroke to painted frame: median ${result.key.toFixed(1)} ms (max ${result.keyMax.toFixed(1)})`);
     console.log(`  send to reply painted:      median ${result.send.toFixed(1)} ms (max ${result.sendMax.toFixed(1)})`);
-    await page.close();
   }
-} finally {
-  await close();
-}
+});

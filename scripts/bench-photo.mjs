@@ -1,17 +1,12 @@
 // Times prepareJpeg on a 12-megapixel photo in Chromium, through the component harness's
-// photo scene, and prints the median. Builds the harness into .e2e/bench-photo unless
-// E2E_HARNESS_URL points at one already served. CHROMIUM_PATH overrides /usr/bin/chromium.
-import { openBenchBrowser } from './benchBrowser.mjs';
+// photo scene, and prints the median.
+import { withHarnessScene } from './harnessPage.mjs';
 
 const runs = Number(process.env.BENCH_RUNS) || 15;
 const width = 4000;
 const height = 3000;
 
-const { harnessUrl, browser, close } = await openBenchBrowser('bench-photo');
-try {
-  const page = await browser.newPage();
-  await page.goto(`${harnessUrl}/?scene=photo&lang=fr`);
-  await page.locator('body[data-scene-ready="true"]').waitFor();
+await withHarnessScene('bench-photo', 'photo', async (page) => {
   const result = await page.evaluate(
     async ([w, h, count]) => {
       // A camera-like picture: gradients and noise, so the encoder has real detail to work on.
@@ -59,6 +54,4 @@ try {
       `${result.output} (${(result.outputBytes / 1024).toFixed(0)} KB), ${runs} runs in Chromium:`,
   );
   console.log(`  median ${result.median.toFixed(1)} ms (min ${result.min.toFixed(1)}, max ${result.max.toFixed(1)})`);
-} finally {
-  await close();
-}
+});

@@ -1,5 +1,6 @@
 import { coachTexts } from '../coach/texts';
 import { authTextsFrEn, authTextsOthers, sharedTexts, type TextBundle } from '../core/i18n';
+import { todayTexts } from '../today/texts';
 import { journalTexts, menuTexts } from '../journal/texts';
 import { accountTexts } from '../me/texts';
 import { trainingTexts } from '../training/texts';
@@ -10,6 +11,7 @@ import { trainingTexts } from '../training/texts';
  * its French texts to appTextTypes.ts; the completeness test walks this list.
  */
 export const appTextBundles: readonly { name: string; bundles: readonly TextBundle[] }[] = [
+  { name: 'today texts', bundles: [todayTexts] },
   { name: 'shared feature texts', bundles: [sharedTexts] },
   { name: 'journal texts', bundles: [journalTexts] },
   { name: 'coach texts', bundles: [coachTexts] },
