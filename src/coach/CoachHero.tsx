@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Icon, IconButton, type IconName } from '../kit';
-import type { CoachContext, CoachHeroState } from './model';
+import type { ReadinessState } from '../today';
+import type { CoachContext } from './model';
 
 export interface CoachHeroProps {
   context: CoachContext;
-  state: CoachHeroState;
+  state: ReadinessState;
   compact: boolean;
   showSuggestions: boolean;
   focusName: string | null;

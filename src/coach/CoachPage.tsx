@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'r
 import { useTranslation } from 'react-i18next';
 import { isUnreachableError } from '../core/api';
 import { blobToBase64, prepareJpeg, ScreenLayout, useToast } from '../kit';
+import { readinessState } from '../today';
 import { fetchConversationMessages, fetchConversations, sendCoachMessage } from './api';
 import { clockTime, clockTimeOf } from './clock';
 import { CoachComposer } from './CoachComposer';
@@ -10,7 +11,6 @@ import { CoachThreadView } from './CoachThreadView';
 import { HistorySheet } from './HistorySheet';
 import { loadDemoCoach } from './loadDemoCoach';
 import {
-  coachHeroState,
   initialCoachThread,
   isReplyAwaitedHere,
   reduceCoachThread,
@@ -168,7 +168,7 @@ export function CoachPage() {
       hero={
         <CoachHero
           context={context}
-          state={coachHeroState(context.forme)}
+          state={context.forme === null ? 'normal' : readinessState(context.forme)}
           compact={!empty || awaiting}
           showSuggestions={empty && !awaiting}
           focusName={focusName}

@@ -59,6 +59,7 @@ describe('CoachScreen, context hero', () => {
     expect(within(pills).getAllByText('—')).toHaveLength(2);
     expect(screen.getByText('Resto, coup de mou, voyage : je m’adapte — et ton plan suit.')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Explique ma forme du jour' })).toBeInTheDocument();
+    expect(screen.getByRole('region', { name: 'Coach' })).toHaveClass('co-hero--normal');
   });
 
   it('names the focus of today\'s session in a pill and under the session tile', async () => {

@@ -1,5 +1,4 @@
 import {
-  coachHeroState,
   emptyCoachContext,
   initialCoachThread,
   isReplyAwaitedHere,
@@ -127,20 +126,6 @@ describe('readCoachBrief', () => {
   it.each([null, undefined, 'texte', 42])('keeps the context for the answer %j', (answer) => {
     expect(readCoachBrief(answer, known)).toBe(known);
     expect(readCoachBrief(answer, emptyCoachContext)).toBe(emptyCoachContext);
-  });
-});
-
-describe('coachHeroState', () => {
-  it.each([
-    [null, 'normal'],
-    [100, 'normal'],
-    [67, 'normal'],
-    [66, 'allege'],
-    [40, 'allege'],
-    [39, 'repos'],
-    [0, 'repos'],
-  ] as const)('readiness %j gives %s', (forme, state) => {
-    expect(coachHeroState(forme)).toBe(state);
   });
 });
 

@@ -11,8 +11,6 @@ export interface CoachContext {
 
 export const emptyCoachContext: CoachContext = { forme: null, nuit: null, focus: null, ligne: null };
 
-export type CoachHeroState = 'normal' | 'allege' | 'repos';
-
 export type AdaptationDecision = 'appliquee' | 'annulee';
 
 export interface CoachThreadMessage {
@@ -164,12 +162,6 @@ export function readCoachBrief(answer: unknown, context: CoachContext): CoachCon
     nuit: typeof hours === 'number' && Number.isFinite(hours) ? hours : context.nuit,
     ligne: (isRecord(adaptation) ? nonEmptyText(adaptation.training) : null) ?? nonEmptyText(motivation),
   };
-}
-
-/** The readiness bands, with "normal" while no readiness is known. */
-export function coachHeroState(forme: number | null): CoachHeroState {
-  if (forme === null || forme >= 67) return 'normal';
-  return forme >= 40 ? 'allege' : 'repos';
 }
 
 /** What speech reads of a reply: no markdown marks, no list bullets. */
