@@ -3,6 +3,7 @@
 import { createServer } from 'node:http';
 import { pathToFileURL } from 'node:url';
 import { createAuthStore } from './auth.mjs';
+import { createHealthStore } from './health.mjs';
 import { createNutritionStore } from './nutrition.mjs';
 import { sendJson, sendProblem } from './problems.mjs';
 import { findRoute } from './routing.mjs';
@@ -43,7 +44,7 @@ function parseJson(buffer) {
  */
 export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = [] } = {}) {
   const auth = createAuthStore();
-  const families = [createTrainingStore(auth), createNutritionStore(auth)];
+  const families = [createTrainingStore(auth), createNutritionStore(auth), createHealthStore(auth)];
   const routes = Object.assign({ ...auth.routes }, ...families.map((family) => family.routes));
   const faults = []; // { method, path, mode, status, remaining }
   const received = [];

@@ -16,7 +16,7 @@ const SubscriptionScreen = lazyScreen(() => import('../me/SubscriptionScreenPlac
 const MemoryScreen = lazyScreen(() => import('../me/MemoryScreenPlaceholder'));
 const DataScreen = lazyScreen(() => import('../me/DataScreenPlaceholder'));
 const LabsScreen = lazyScreen(() => import('../me/LabsScreenPlaceholder'));
-const HealthScreen = lazyScreen(() => import('../me/HealthScreenPlaceholder'));
+const HealthScreen = lazyScreen(() => import('../me/health/HealthScreen'));
 const PrivacyScreen = lazyScreen(() => import('../me/PrivacyScreenPlaceholder'));
 const ProgressScreen = lazyScreen(() => import('../me/ProgressScreenPlaceholder'));
 const OnboardingScreen = lazyScreen(() => import('../onboarding/OnboardingScreenPlaceholder'));
