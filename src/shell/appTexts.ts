@@ -1,5 +1,6 @@
 import { authTextsFrEn, authTextsOthers, sharedTexts, type TextBundle } from '../core/i18n';
 import { healthTexts } from '../me/health/texts';
+import { labsTexts } from '../me/labs/texts';
 
 /**
  * Every "pwa" bundle the app registers at start, in registration order (the base texts and
@@ -9,5 +10,6 @@ import { healthTexts } from '../me/health/texts';
 export const appTextBundles: readonly { name: string; bundles: readonly TextBundle[] }[] = [
   { name: 'shared feature texts', bundles: [sharedTexts] },
   { name: 'account texts', bundles: [authTextsFrEn, authTextsOthers] },
+  { name: 'lab results', bundles: [labsTexts] },
   { name: 'global health', bundles: [healthTexts] },
 ];

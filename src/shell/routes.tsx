@@ -15,7 +15,7 @@ const DevicesScreen = lazyScreen(() => import('../me/DevicesScreenPlaceholder'))
 const SubscriptionScreen = lazyScreen(() => import('../me/SubscriptionScreenPlaceholder'));
 const MemoryScreen = lazyScreen(() => import('../me/MemoryScreenPlaceholder'));
 const DataScreen = lazyScreen(() => import('../me/DataScreenPlaceholder'));
-const LabsScreen = lazyScreen(() => import('../me/LabsScreenPlaceholder'));
+const LabsScreen = lazyScreen(() => import('../me/labs/LabsScreen'));
 const HealthScreen = lazyScreen(() => import('../me/health/HealthScreen'));
 const PrivacyScreen = lazyScreen(() => import('../me/PrivacyScreenPlaceholder'));
 const ProgressScreen = lazyScreen(() => import('../me/ProgressScreenPlaceholder'));
