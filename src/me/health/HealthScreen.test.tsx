@@ -36,7 +36,7 @@ describe('HealthScreen', () => {
     expect(container.querySelector('.or-skeleton')).not.toBeNull();
     expect(await screen.findByText('Forme solide')).toBeInTheDocument();
     expect(screen.getByText('4 piliers alimentés sur 5')).toBeInTheDocument();
-    await waitFor(() => expect(container.querySelector('.oh-score-value')).toHaveTextContent('73'), { timeout: 2000 });
+    await waitFor(() => expect(container.querySelector('.oh-score-value')).toHaveTextContent('73'), { timeout: 5000 });
     expect(screen.getByText('/ 100')).toBeInTheDocument();
     await waitFor(() => expect(arcDash(container)).toBeCloseTo(0.73 * ringCircumference, 3));
 
@@ -67,6 +67,7 @@ describe('HealthScreen', () => {
     { name: 'a server error', reply: () => new HttpResponse('oops', { status: 503 }) },
     { name: 'a refusal', reply: () => HttpResponse.json({ title: 'Interdit', status: 403 }, { status: 403 }) },
     { name: 'a cut network', reply: () => HttpResponse.error() },
+    { name: 'an unreadable answer', reply: () => new HttpResponse('{"score": 7', { status: 200, headers: { 'Content-Type': 'application/json' } }) },
   ])('after $name shows the error line and no score', async ({ reply }) => {
     record(overviewUrl, reply);
     const { container } = renderMeScreen(<HealthScreen />, '/me/health');

@@ -26,6 +26,9 @@ export function readHealthOverview(raw: unknown): HealthOverview {
   };
 }
 
+/** Rejects when the answer is no JSON object: an unreadable overview is a failed one. */
 export async function fetchHealthOverview(): Promise<HealthOverview> {
-  return readHealthOverview(await apiRequest('/me/health/overview'));
+  const raw = await apiRequest('/me/health/overview');
+  if (!isRecord(raw)) throw new Error('aperçu illisible');
+  return readHealthOverview(raw);
 }

@@ -1,8 +1,12 @@
 import type { TFunction } from 'i18next';
+import { isRtlLanguage } from '../../core';
 import { formatAcwr, formatSleepDuration, formatWhole, pillarDetail } from './model';
 import type { HealthPillar } from './records';
 
 const noValue = '—';
+
+// "7 h 32" holds a Latin letter: inside right-to-left text it must stay one left-to-right run.
+const isolated = (text: string, language: string) => (isRtlLanguage(language) ? `\u2066${text}\u2069` : text);
 
 /** The detail line of one pillar in the interface language; undefined for an unknown key. */
 export function pillarDetailLine(pillar: HealthPillar, t: TFunction<'pwa'>, language: string): string | undefined {
@@ -16,7 +20,7 @@ export function pillarDetailLine(pillar: HealthPillar, t: TFunction<'pwa'>, lang
     case 'sleep':
       return t('me.health.detail.sleep', {
         count: detail.nights,
-        duration: detail.durationMin === null ? noValue : formatSleepDuration(detail.durationMin, language),
+        duration: detail.durationMin === null ? noValue : isolated(formatSleepDuration(detail.durationMin, language), language),
       });
     case 'acwrLow':
     case 'acwrBalanced':

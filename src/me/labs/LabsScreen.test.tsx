@@ -31,9 +31,13 @@ const body = (request: SeenRequest) => JSON.parse(request.body ?? 'null') as Rec
 const fr = (value: number) => new Intl.NumberFormat('fr').format(value);
 
 describe('LabsScreen: the list', () => {
-  it('shows the error card, not the invitation to add a first result, when the list cannot be loaded', async () => {
+  it.each([
+    { name: 'a cut network', reply: () => HttpResponse.error() },
+    { name: 'a server error', reply: () => new HttpResponse('down', { status: 500 }) },
+    { name: 'an unreadable answer', reply: () => new HttpResponse('[', { status: 200, headers: { 'Content-Type': 'application/json' } }) },
+  ])('after $name shows the error card, not the invitation to add a first result', async ({ reply }) => {
     record(`${base}/definitions`, () => HttpResponse.json(definitions));
-    record(`${base}/results`, () => HttpResponse.error());
+    record(`${base}/results`, reply);
     renderMeScreen(<LabsScreen />, '/me/labs');
 
     expect(await screen.findByText('Un petit couac')).toBeInTheDocument();

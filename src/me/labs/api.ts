@@ -65,12 +65,19 @@ export function readLabDraft(raw: unknown): LabReportDraft {
   };
 }
 
+// An answer that is no JSON object is unreadable: a failure, not an empty list.
+async function objectAt(path: string, options?: Parameters<typeof apiRequest>[1]): Promise<Json> {
+  const raw = await apiRequest(path, options);
+  if (!isRecord(raw)) throw new Error('réponse illisible');
+  return raw;
+}
+
 export async function fetchBiomarkerDefinitions(): Promise<BiomarkerDefinition[]> {
-  return listOf(await apiRequest('/me/biomarkers/definitions'), 'definitions', readDefinition);
+  return listOf(await objectAt('/me/biomarkers/definitions'), 'definitions', readDefinition);
 }
 
 export async function fetchBiomarkerResults(): Promise<BiomarkerSummary[]> {
-  return listOf(await apiRequest('/me/biomarkers/results'), 'markers', readSummary);
+  return listOf(await objectAt('/me/biomarkers/results'), 'markers', readSummary);
 }
 
 /** Posts one result; the answer is not read. */
@@ -80,5 +87,7 @@ export async function postBiomarkerResult(result: BiomarkerResult): Promise<void
 
 /** Sends a prepared JPEG (as bare base64) and gives the draft the service read from it. */
 export async function extractLabReport(imageBase64: string): Promise<LabReportDraft> {
-  return readLabDraft(await apiRequest('/me/biomarkers/extract', { method: 'POST', body: { image_base64: imageBase64, media_type: 'image/jpeg' } }));
+  const answer = await objectAt('/me/biomarkers/extract', { method: 'POST', body: { image_base64: imageBase64, media_type: 'image/jpeg' } });
+  if (!isRecord(answer.draft)) throw new Error('brouillon absent');
+  return readLabDraft(answer);
 }
