@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import layerBoundaries from './eslint-rules/layer-boundaries.js';
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', '.e2e', 'node_modules', 'coverage', 'android', 'ios'] },
@@ -16,6 +17,12 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': 'error',
     },
+  },
+  {
+    // What may import what inside src/: the table is at the top of the rule's file.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { orvane: { rules: { 'layer-boundaries': layerBoundaries } } },
+    rules: { 'orvane/layer-boundaries': 'error' },
   },
   {
     files: ['**/*.{js,mjs}'],

@@ -95,13 +95,21 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       sourcemap: false,
-      rolldownOptions: { output: { chunkFileNames: chunkFileName } },
+      rolldownOptions: {
+        output: { chunkFileNames: chunkFileName },
+        // A module loaded on first visit that something also imports eagerly would silently
+        // land in the initial script: stop the build instead.
+        onwarn(warning, warn) {
+          if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT') throw new Error(warning.message);
+          warn(warning);
+        },
+      },
     },
     test: {
       environment: 'jsdom',
       globals: true,
       setupFiles: ['./src/test/setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}'],
+      include: ['src/**/*.test.{ts,tsx}', 'eslint-rules/**/*.test.js'],
       css: false,
       restoreMocks: true,
       // Typing through user-event is slow when every core is busy (CI runs all suites at once).

@@ -51,6 +51,13 @@ export function createAuthStore() {
     return accessTokens.get(token);
   }
 
+  /** The account a request belongs to (by its bearer token, refresh token or address), lower-cased. */
+  function ownerOf(request, body) {
+    const bearer = /^Bearer (.+)$/.exec(request.headers.authorization ?? '')?.[1];
+    const email = (bearer && accessTokens.get(bearer)) ?? refreshTokens.get(String(body?.refresh_token ?? ''))?.email ?? body?.email;
+    return typeof email === 'string' ? email.toLowerCase() : undefined;
+  }
+
   const routes = {
     'POST /v1/auth/register': ({ request, response, body }) => {
       const fr = wantsFrench(request);
@@ -103,5 +110,5 @@ export function createAuthStore() {
     },
   };
 
-  return { routes, createAccount, emailForAccessToken, reset: () => { accounts.clear(); accessTokens.clear(); refreshTokens.clear(); } };
+  return { routes, createAccount, emailForAccessToken, ownerOf, reset: () => { accounts.clear(); accessTokens.clear(); refreshTokens.clear(); } };
 }

@@ -40,7 +40,7 @@ function parseJson(buffer) {
 
 /**
  * Starts the stand-in. `appOrigins` are the origins allowed by CORS.
- * Test control lives under /__control: faults per path, the request record, reset.
+ * Test control lives under /__control: faults per path, outages, the request record, reset.
  */
 export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = [] } = {}) {
   const auth = createAuthStore();
@@ -48,6 +48,28 @@ export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = 
   const routes = Object.assign({ ...auth.routes }, ...families.map((family) => family.routes));
   const faults = []; // { method, path, mode, status, remaining }
   const received = [];
+  // Outages make the service out of reach, for everybody ("*") or for one account's
+  // requests (by its tokens or its address): "down" drops each connection, "hang" leaves each
+  // request unanswered until the outage ends. CORS preflights are still answered; nothing
+  // is recorded.
+  const outages = new Map(); // "*" or e-mail -> { mode, held: Set of sockets }
+
+  function endOutage(key) {
+    for (const [name, outage] of outages) {
+      if (key !== undefined && name !== key) continue;
+      for (const socket of outage.held) socket.destroy();
+      outages.delete(name);
+    }
+  }
+
+  function outageFor(request, body) {
+    if (outages.size === 0) return undefined;
+    return outages.get('*') ?? outages.get(auth.ownerOf(request, body));
+  }
+
+  function outageKey(body) {
+    return typeof body.email === 'string' ? body.email.toLowerCase() : '*';
+  }
 
   function corsHeaders(request) {
     const origin = request.headers.origin;
@@ -77,6 +99,7 @@ export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = 
   async function handleControl(request, response, path) {
     const body = parseJson(await readBody(request)) ?? {};
     if (path === '/__control/reset' && request.method === 'POST') {
+      endOutage();
       faults.length = 0;
       received.length = 0;
       auth.reset();
@@ -95,6 +118,15 @@ export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = 
     }
     if (path === '/__control/faults' && request.method === 'DELETE') {
       faults.length = 0;
+      return sendJson(response, 200, { ok: true });
+    }
+    if (path === '/__control/outage' && request.method === 'POST') {
+      endOutage(outageKey(body));
+      outages.set(outageKey(body), { mode: body.mode === 'hang' ? 'hang' : 'down', held: new Set() });
+      return sendJson(response, 200, { ok: true });
+    }
+    if (path === '/__control/outage' && request.method === 'DELETE') {
+      endOutage(outageKey(body));
       return sendJson(response, 200, { ok: true });
     }
     if (path === '/__control/requests' && request.method === 'GET') {
@@ -122,6 +154,16 @@ export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = 
 
       const raw = await readBody(request);
       const body = parseJson(raw);
+      const outage = outageFor(request, body);
+      if (outage) {
+        if (outage.mode === 'hang') {
+          outage.held.add(request.socket);
+          request.socket.once('close', () => outage.held.delete(request.socket));
+        } else {
+          request.socket.destroy();
+        }
+        return;
+      }
       received.push({
         method: request.method,
         path: path + url.search,
@@ -162,7 +204,12 @@ export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = 
   return new Promise((resolve) => {
     server.listen(port, host, () => {
       const address = server.address();
-      resolve({ server, port: typeof address === 'object' && address ? address.port : port, close: () => new Promise((done) => server.close(done)) });
+      const close = () =>
+        new Promise((done) => {
+          endOutage();
+          server.close(done);
+        });
+      resolve({ server, port: typeof address === 'object' && address ? address.port : port, close });
     });
   });
 }

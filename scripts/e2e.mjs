@@ -1,6 +1,6 @@
 // Builds the app and the component harness, starts the stand-in service and two static
 // servers on free ports, and runs the browser tests in the Chromium found on this machine.
-// Arguments are passed to `playwright test` (a spec path, --grep, ...).
+// Arguments are passed to `playwright test` (a test file, --grep, ...).
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { startDevService } from '../dev-service/server.mjs';

@@ -30,6 +30,27 @@ export class StandIn {
     await fetch(`${this.base}/__control/faults`, { method: 'DELETE' });
   }
 
+  /**
+   * Takes the whole service out of reach for one account's requests (by its tokens or its
+   * address), so tests running beside this one are not affected: "down" drops each
+   * connection, "hang" never answers. `restore` ends it.
+   */
+  async outage(mode: 'down' | 'hang', email: string) {
+    await fetch(`${this.base}/__control/outage`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ mode, email }),
+    });
+  }
+
+  async restore(email: string) {
+    await fetch(`${this.base}/__control/outage`, {
+      method: 'DELETE',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email }),
+    });
+  }
+
   async requests(pathPrefix = ''): Promise<RecordedRequest[]> {
     const all = (await (await fetch(`${this.base}/__control/requests`)).json()) as RecordedRequest[];
     return all.filter((entry) => entry.path.startsWith(pathPrefix));

@@ -1,4 +1,4 @@
-import { ScreenPlaceholder } from '../shell/ScreenPlaceholder';
+import { ScreenPlaceholder } from '../kit';
 
 export function CoachScreenPlaceholder() {
   return <ScreenPlaceholder titleKey="tabs.coach" />;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { hapticImpact, nativeImpactLight, nativeNotifySuccess, nativeNotifyWarning } from './haptics';
-import { setPlatformServicesForTesting, WebPlatformServices, type PlatformServices } from './platform';
+import { overridePlatformServices, restorePlatformServices } from './testing/overridePlatformServices';
 
 const pluginLoaded = vi.fn();
 vi.mock('@capacitor/haptics', () => {
@@ -20,7 +20,7 @@ function stubVibrate(implementation: (ms: number) => boolean) {
 
 afterEach(() => {
   Reflect.deleteProperty(navigator, 'vibrate');
-  setPlatformServicesForTesting(undefined);
+  restorePlatformServices();
 });
 
 describe('hapticImpact', () => {
@@ -45,14 +45,13 @@ describe('hapticImpact', () => {
   });
 
   it('swallows a facade that fails before vibrating', () => {
-    const services: PlatformServices = Object.assign(new WebPlatformServices(), {
+    overridePlatformServices({
       haptics: {
         impact: () => {
           throw new Error('no haptics');
         },
       },
     });
-    setPlatformServicesForTesting(services);
     expect(() => hapticImpact()).not.toThrow();
   });
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { hapticVibrationMs, platformServices, setPlatformServicesForTesting, WebPlatformServices } from './platform';
+import { hapticVibrationMs, platformServices, WebPlatformServices } from './platform';
 
 function setVisibility(state: DocumentVisibilityState): void {
   Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
@@ -10,7 +10,6 @@ afterEach(() => {
   Reflect.deleteProperty(document, 'visibilityState');
   Reflect.deleteProperty(navigator, 'vibrate');
   vi.unstubAllGlobals();
-  setPlatformServicesForTesting(undefined);
 });
 
 describe('platformServices', () => {

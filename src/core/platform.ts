@@ -95,8 +95,3 @@ export function platformServices(): PlatformServices {
   instance ??= new WebPlatformServices();
   return instance;
 }
-
-/** Test seam: replaces the facade (undefined restores the default on next use). */
-export function setPlatformServicesForTesting(services: PlatformServices | undefined): void {
-  instance = services;
-}

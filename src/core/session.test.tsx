@@ -7,9 +7,10 @@ import { apiRequest, ApiProblem, problemStatus } from './api';
 import { onAppEvent } from './appEvents';
 import { textRuntime } from './i18n/runtime';
 import { seedDemoData } from './seedDemoData';
-import { emailKey, refreshTokenKey, resetAccessTokenForTesting, SessionProvider, signOut, useSession, type Session } from './session';
+import { serviceTimeoutMs, ServiceTimeoutError } from './outOfReach';
+import { emailKey, refreshTokenKey, SessionProvider, signOut, useSession, type Session } from './session';
 import { apiBaseUrl, demoEmailDomain, demoPasswordPrefix } from './settings';
-import { resetMemoryStoreForTesting } from './storage';
+import { simulateReload } from './testing/simulateReload';
 
 vi.mock('./seedDemoData', () => ({ seedDemoData: vi.fn(async () => {}) }));
 
@@ -47,6 +48,7 @@ function callsTo(path: string): Sent[] {
 const tokens = (access: string, refresh: string) => () => HttpResponse.json({ access_token: access, refresh_token: refresh });
 const problem = (status: number, title = 'Refus') => () => HttpResponse.json({ title, status }, { status });
 const unreachable = () => HttpResponse.error();
+const hung = () => new Promise<Response>(() => {});
 
 let session: Session;
 
@@ -59,6 +61,7 @@ function Probe() {
     <>
       <output aria-label="statut">{current.status}</output>
       <output aria-label="e-mail">{current.email ?? ''}</output>
+      <output aria-label="injoignable">{String(current.unreachableAtStart)}</output>
     </>
   );
 }
@@ -73,6 +76,7 @@ function mount() {
 
 const statusBox = () => screen.getByRole('status', { name: 'statut' });
 const emailBox = () => screen.getByRole('status', { name: 'e-mail' });
+const unreachableBox = () => screen.getByRole('status', { name: 'injoignable' });
 
 async function settledAs(status: 'anonymous' | 'authenticated') {
   await waitFor(() => expect(statusBox()).toHaveTextContent(status));
@@ -94,10 +98,14 @@ async function authorizationOfNextRequest(): Promise<string | null> {
   return seen;
 }
 
-/** A returning person whose stored refresh token the service accepts. */
-async function mountSignedIn() {
+function storeSignedIn() {
   window.localStorage.setItem(refreshTokenKey, 'refresh-old');
   window.localStorage.setItem(emailKey, 'lea@exemple.fr');
+}
+
+/** A returning person whose stored refresh token the service accepts. */
+async function mountSignedIn() {
+  storeSignedIn();
   answer('/auth/refresh', tokens('access-1', 'refresh-1'));
   mount();
   await settledAs('authenticated');
@@ -128,8 +136,7 @@ beforeAll(() => {
 
 beforeEach(() => {
   sent = [];
-  resetAccessTokenForTesting();
-  resetMemoryStoreForTesting();
+  simulateReload();
   vi.mocked(seedDemoData).mockReset().mockResolvedValue(undefined);
 });
 
@@ -147,22 +154,91 @@ describe('start-up check', () => {
     expect(stored(emailKey)).toBe('lea@exemple.fr');
   });
 
+  const refreshCall = { method: 'POST', path: '/auth/refresh', authorization: null, body: { refresh_token: 'refresh-old' } };
+
   it.each([
-    { name: 'refused', reply: problem(401) },
-    { name: 'unreachable', reply: unreachable },
-    { name: 'failing on its side', reply: problem(500, 'Erreur') },
-    { name: 'answering without tokens', reply: () => HttpResponse.json({}) },
-  ])('when the service is $name it removes both keys and becomes anonymous', async ({ reply }) => {
-    window.localStorage.setItem(refreshTokenKey, 'refresh-old');
-    window.localStorage.setItem(emailKey, 'lea@exemple.fr');
+    { name: 'refuses the token (401)', reply: problem(401) },
+    { name: 'refuses the request (400)', reply: problem(400) },
+    { name: 'forbids it (403)', reply: problem(403) },
+    { name: 'answers without tokens', reply: () => HttpResponse.json({}) },
+  ])('when the service $name it removes both keys and becomes anonymous, without a notice', async ({ reply }) => {
+    storeSignedIn();
     answer('/auth/refresh', reply);
     mount();
     await settledAs('anonymous');
-    expect(sent).toEqual([{ method: 'POST', path: '/auth/refresh', authorization: null, body: { refresh_token: 'refresh-old' } }]);
+    expect(sent).toEqual([refreshCall]);
     expect(stored(refreshTokenKey)).toBeNull();
     expect(stored(emailKey)).toBeNull();
     expect(emailBox()).toHaveTextContent('');
+    expect(unreachableBox()).toHaveTextContent('false');
     await expect(authorizationOfNextRequest()).resolves.toBeNull();
+  });
+
+  it.each([
+    { name: 'cannot be reached', reply: unreachable },
+    { name: 'fails on its side (500)', reply: problem(500, 'Erreur') },
+    { name: 'is unavailable (503 without a problem body)', reply: () => new HttpResponse('<html></html>', { status: 503 }) },
+    { name: 'times out on its side (408)', reply: problem(408) },
+    { name: 'is overloaded (429)', reply: problem(429) },
+  ])('when the service $name it becomes anonymous but keeps the stored session', async ({ reply }) => {
+    storeSignedIn();
+    answer('/auth/refresh', reply);
+    mount();
+    await settledAs('anonymous');
+    expect(sent).toEqual([refreshCall]);
+    expect(stored(refreshTokenKey)).toBe('refresh-old');
+    expect(stored(emailKey)).toBe('lea@exemple.fr');
+    expect(emailBox()).toHaveTextContent('');
+    expect(unreachableBox()).toHaveTextContent('true');
+    await expect(authorizationOfNextRequest()).resolves.toBeNull();
+  });
+
+  it('gives up on a refresh that gets no answer within 15 s, keeping the stored session', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      storeSignedIn();
+      answer('/auth/refresh', hung);
+      mount();
+      await act(() => vi.advanceTimersByTimeAsync(serviceTimeoutMs - 1));
+      expect(statusBox()).toHaveTextContent('loading');
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(statusBox()).toHaveTextContent('anonymous');
+      expect(unreachableBox()).toHaveTextContent('true');
+      expect(stored(refreshTokenKey)).toBe('refresh-old');
+      expect(stored(emailKey)).toBe('lea@exemple.fr');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('tries the kept session again at the next start, not during the run', async () => {
+    storeSignedIn();
+    answer('/auth/refresh', unreachable, tokens('access-2', 'refresh-2'));
+    const first = mount();
+    await settledAs('anonymous');
+    await act(async () => {});
+    expect(callsTo('/auth/refresh')).toHaveLength(1);
+    first.unmount();
+
+    simulateReload();
+    mount();
+    await settledAs('authenticated');
+    expect(callsTo('/auth/refresh').map((call) => call.body)).toEqual([{ refresh_token: 'refresh-old' }, { refresh_token: 'refresh-old' }]);
+    expect(emailBox()).toHaveTextContent('lea@exemple.fr');
+    expect(unreachableBox()).toHaveTextContent('false');
+    expect(stored(refreshTokenKey)).toBe('refresh-2');
+  });
+
+  it('a sign-in after an unreachable start replaces the kept session', async () => {
+    storeSignedIn();
+    answer('/auth/refresh', unreachable);
+    answer('/auth/login', tokens('access-l', 'refresh-l'));
+    mount();
+    await settledAs('anonymous');
+    await act(() => session.login('nora@exemple.fr', 'secret-123'));
+    expect(statusBox()).toHaveTextContent('authenticated');
+    expect(stored(refreshTokenKey)).toBe('refresh-l');
+    expect(stored(emailKey)).toBe('nora@exemple.fr');
   });
 
   it('after a successful refresh is signed in with the stored e-mail, the new refresh token and the new access token', async () => {
@@ -248,6 +324,52 @@ describe('ways in', () => {
     expect(error).toBeInstanceOf(TypeError);
     expect(statusBox()).toHaveTextContent('anonymous');
     expect(window.localStorage).toHaveLength(0);
+  });
+});
+
+describe('a service that does not answer', () => {
+  async function afterTimeout<T>(run: () => Promise<T>): Promise<unknown> {
+    let outcome: unknown = 'pending';
+    void run().then(
+      () => (outcome = 'resolved'),
+      (error: unknown) => (outcome = error),
+    );
+    await act(() => vi.advanceTimersByTimeAsync(serviceTimeoutMs - 1));
+    expect(outcome).toBe('pending');
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    return outcome;
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    { name: 'register', path: '/auth/register', run: () => session.register('nora@exemple.fr', 'secret-123456', '1990-01-01') },
+    { name: 'login', path: '/auth/login', run: () => session.login('nora@exemple.fr', 'secret-123456') },
+    { name: 'demo', path: '/auth/register', run: () => session.demo() },
+  ])('$name gives up after 15 s as out of reach and changes nothing', async ({ path, run }) => {
+    answer(path, hung);
+    mount();
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(statusBox()).toHaveTextContent('anonymous');
+    const outcome = await afterTimeout(run);
+    expect(outcome).toBeInstanceOf(ServiceTimeoutError);
+    expect(statusBox()).toHaveTextContent('anonymous');
+    expect(window.localStorage).toHaveLength(0);
+  });
+
+  it('logout gives up on the service after 15 s and signs out on the device', async () => {
+    storeSignedIn();
+    answer('/auth/refresh', tokens('access-1', 'refresh-1'));
+    answer('/auth/logout', hung);
+    mount();
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(statusBox()).toHaveTextContent('authenticated');
+    expect(await afterTimeout(() => session.logout())).toBe('resolved');
+    expect(statusBox()).toHaveTextContent('anonymous');
+    expect(stored(refreshTokenKey)).toBeNull();
   });
 });
 
@@ -387,7 +509,7 @@ describe('sign-out', () => {
     await settledAs('anonymous');
     await act(() => session.login('nora@exemple.fr', 'secret-123'));
     window.localStorage.removeItem(refreshTokenKey);
-    resetMemoryStoreForTesting();
+    simulateReload();
     sent = [];
     await act(() => session.logout());
     expect(sent).toEqual([]);

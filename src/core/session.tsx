@@ -1,8 +1,10 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { apiRequest, problemStatus, setTokenProvider } from './api';
+import { holdAccessToken } from './accessToken';
+import { apiRequest, problemStatus } from './api';
 import { emitAppEvent } from './appEvents';
 import { drawDemoCredentials } from './demoAccount';
 import { currentLanguage } from './i18n/runtime';
+import { isOutOfReach, withServiceTimeout } from './outOfReach';
 import { seedDemoData } from './seedDemoData';
 import { storageGet, storageRemove, storageSet } from './storage';
 
@@ -13,6 +15,11 @@ export type SessionStatus = 'loading' | 'anonymous' | 'authenticated';
 export interface Session {
   status: SessionStatus;
   email: string | undefined;
+  /**
+   * True once the start-up refresh could not reach the service: the person is signed out for
+   * this run, but the stored session is kept and tried again at the next start.
+   */
+  unreachableAtStart: boolean;
   register(email: string, password: string, birthDate: string): Promise<void>;
   login(email: string, password: string): Promise<void>;
   demo(): Promise<void>;
@@ -47,10 +54,6 @@ export interface RefreshTokenRequest {
 export const refreshTokenKey = 'orvane.refresh';
 export const emailKey = 'orvane.email';
 
-// Memory only: a reload makes a new one through the start-up refresh.
-let accessToken: string | undefined;
-setTokenProvider(() => accessToken);
-
 let logoutHandler: () => Promise<void> = async () => {};
 
 export function setLogoutHandler(handler: () => Promise<void>): void {
@@ -62,9 +65,9 @@ export function signOut(): Promise<void> {
   return logoutHandler();
 }
 
-/** Test seam: forgets the in-memory token, as a reload would. */
-export function resetAccessTokenForTesting(): void {
-  accessToken = undefined;
+/** One call of the session to the service; it gives up after the time-out instead of waiting for ever. */
+function postAuth<T>(path: string, body: unknown): Promise<T> {
+  return withServiceTimeout((signal) => apiRequest<T>(path, { method: 'POST', body, signal }));
 }
 
 function readTokenPair(value: unknown): TokenPair {
@@ -80,16 +83,17 @@ export const SessionContext = createContext<Session | undefined>(undefined);
 export function SessionProvider({ children }: { children: ReactNode }) {
   const [status, setStatus] = useState<SessionStatus>('loading');
   const [email, setEmail] = useState<string | undefined>(undefined);
+  const [unreachableAtStart, setUnreachableAtStart] = useState(false);
   const started = useRef(false);
 
   const acceptTokens = useCallback(async (pair: TokenPair) => {
-    accessToken = pair.access_token;
+    holdAccessToken(pair.access_token);
     await storageSet(refreshTokenKey, pair.refresh_token);
     setStatus('authenticated');
   }, []);
 
   const clear = useCallback(async () => {
-    accessToken = undefined;
+    holdAccessToken(undefined);
     await storageRemove(refreshTokenKey);
     await storageRemove(emailKey);
     setEmail(undefined);
@@ -107,11 +111,18 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       }
       try {
         const body: RefreshTokenRequest = { refresh_token: refreshToken };
-        const pair = readTokenPair(await apiRequest('/auth/refresh', { method: 'POST', body }));
+        const pair = readTokenPair(await postAuth('/auth/refresh', body));
         setEmail(await storageGet(emailKey));
         await acceptTokens(pair);
-      } catch {
-        await clear();
+      } catch (error) {
+        if (!isOutOfReach(error)) {
+          await clear();
+          return;
+        }
+        // A tunnel or a server outage must not sign the person out for good (a demo account
+        // could never be entered again): keep what is stored for the next start.
+        setUnreachableAtStart(true);
+        setStatus('anonymous');
       }
     })();
   }, [acceptTokens, clear]);
@@ -119,7 +130,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
   const register = useCallback(
     async (address: string, password: string, birthDate: string) => {
       const body: RegisterRequest = { email: address, password, locale: currentLanguage(), birth_date: birthDate };
-      const answer = await apiRequest<RegisterResponse | null>('/auth/register', { method: 'POST', body });
+      const answer = await postAuth<RegisterResponse | null>('/auth/register', body);
       const pair = readTokenPair(answer?.session);
       await storageSet(emailKey, address);
       setEmail(address);
@@ -131,7 +142,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
   const login = useCallback(
     async (address: string, password: string) => {
       const body: LoginRequest = { email: address, password };
-      const pair = readTokenPair(await apiRequest('/auth/login', { method: 'POST', body }));
+      const pair = readTokenPair(await postAuth('/auth/login', body));
       await storageSet(emailKey, address);
       setEmail(address);
       await acceptTokens(pair);
@@ -160,7 +171,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     if (refreshToken) {
       try {
         const body: RefreshTokenRequest = { refresh_token: refreshToken };
-        await apiRequest('/auth/logout', { method: 'POST', body });
+        await postAuth('/auth/logout', body);
       } catch {
         // signing out on the device never depends on the service
       }
@@ -173,8 +184,8 @@ export function SessionProvider({ children }: { children: ReactNode }) {
   }, [logout]);
 
   const session = useMemo<Session>(
-    () => ({ status, email, register, login, demo, logout }),
-    [status, email, register, login, demo, logout],
+    () => ({ status, email, unreachableAtStart, register, login, demo, logout }),
+    [status, email, unreachableAtStart, register, login, demo, logout],
   );
 
   return <SessionContext.Provider value={session}>{children}</SessionContext.Provider>;

@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setPlatformServicesForTesting, WebPlatformServices, type PlatformServices, type PlatformStorage } from './platform';
-import { resetMemoryStoreForTesting, storageGet, storageRemove, storageSet } from './storage';
+import type { PlatformStorage } from './platform';
+import { storageGet, storageRemove, storageSet } from './storage';
+import { overridePlatformServices, restorePlatformServices } from './testing/overridePlatformServices';
+import { simulateReload } from './testing/simulateReload';
 
-/** The web facade with its storage member replaced. */
-function servicesWith(storage: unknown): PlatformServices {
-  return Object.assign(new WebPlatformServices(), { storage: storage as PlatformStorage });
+/** The device facade with its storage member replaced. */
+function useStore(storage: unknown): void {
+  overridePlatformServices({ storage });
 }
 
 /** A device store kept in a map; `remove` only when asked for. */
@@ -24,12 +26,10 @@ function mapStore(options: { withRemove: boolean }) {
   return { store, values };
 }
 
-function restart(): void {
-  resetMemoryStoreForTesting();
-}
+const restart = simulateReload;
 
 afterEach(() => {
-  setPlatformServicesForTesting(undefined);
+  restorePlatformServices();
   restart();
 });
 
@@ -46,19 +46,18 @@ describe('the web view’s own store', () => {
 });
 
 describe('without a platform store', () => {
-  const broken = new WebPlatformServices();
-  Object.defineProperty(broken, 'storage', {
-    get() {
+  const broken = {
+    get storage(): PlatformStorage {
       throw new Error('no bridge');
     },
-  });
+  };
 
   it.each([
-    { name: 'a storage member without get', services: servicesWith({ set: async () => {} }) },
-    { name: 'no storage member', services: servicesWith(undefined) },
-    { name: 'a facade that fails when asked', services: broken },
-  ])('with $name the value lives in memory for this run only', async ({ services }) => {
-    setPlatformServicesForTesting(services);
+    { name: 'a storage member without get', members: { storage: { set: async () => {} } } },
+    { name: 'no storage member', members: { storage: undefined } },
+    { name: 'a facade that fails when asked', members: broken },
+  ])('with $name the value lives in memory for this run only', async ({ members }) => {
+    overridePlatformServices(members);
     await storageSet('k', 'v');
     await expect(storageGet('k')).resolves.toBe('v');
     expect(window.localStorage.getItem('k')).toBeNull();
@@ -76,7 +75,7 @@ describe('removing', () => {
     { withRemove: false, left: '' },
   ])('on a store with remove=$withRemove leaves $left under the key and reads as nothing', async ({ withRemove, left }) => {
     const { store, values } = mapStore({ withRemove });
-    setPlatformServicesForTesting(servicesWith(store));
+    useStore(store);
     await storageSet('k', 'v');
     await storageRemove('k');
     expect(values.get('k')).toBe(left);
@@ -94,7 +93,7 @@ describe('a store that fails on every call', () => {
     { name: 'rejecting', store: { get: async () => fail(), set: async () => fail(), remove: async () => fail() } },
     { name: 'throwing at once', store: { get: fail, set: fail, remove: fail } },
   ])('($name) never fails and keeps what was written in this run', async ({ store }) => {
-    setPlatformServicesForTesting(servicesWith(store));
+    useStore(store);
     await expect(storageSet('k', 'v')).resolves.toBeUndefined();
     await expect(storageGet('k')).resolves.toBe('v');
     await expect(storageRemove('k')).resolves.toBeUndefined();
@@ -113,25 +112,21 @@ describe('reading', () => {
     { name: 'nothing falls back to memory', device: undefined, expected: 'memory' },
   ])('$name', async ({ device, expected }) => {
     // the device refuses the write, so memory and device disagree
-    setPlatformServicesForTesting(
-      servicesWith({
-        get: async () => device,
-        set: async () => Promise.reject(new Error('read-only')),
-      }),
-    );
+    useStore({
+      get: async () => device,
+      set: async () => Promise.reject(new Error('read-only')),
+    });
     await storageSet('k', 'memory');
     await expect(storageGet('k')).resolves.toBe(expected);
   });
 
   it('gives nothing for an empty device value when memory holds nothing', async () => {
-    setPlatformServicesForTesting(servicesWith({ get: async () => '', set: async () => {} }));
+    useStore({ get: async () => '', set: async () => {} });
     await expect(storageGet('k')).resolves.toBeUndefined();
   });
 
   it('sees a write at once, before the device has finished it', async () => {
-    setPlatformServicesForTesting(
-      servicesWith({ get: async () => undefined, set: () => new Promise<void>(() => {}) }),
-    );
+    useStore({ get: async () => undefined, set: () => new Promise<void>(() => {}) });
     void storageSet('k', 'v');
     await expect(storageGet('k')).resolves.toBe('v');
   });

@@ -1,8 +1,5 @@
+import { memoryStore } from './memoryStore';
 import { platformServices, type PlatformStorage } from './platform';
-
-// Holds what was written during this run, so a device store that fails still
-// leaves the app working until the next start.
-const memoryStore = new Map<string, string>();
 
 function platformStore(): PlatformStorage | undefined {
   try {
@@ -50,9 +47,4 @@ export async function storageRemove(key: string): Promise<void> {
   } catch {
     // nothing to do
   }
-}
-
-/** Test seam: forgets what this run wrote, as a restart would. */
-export function resetMemoryStoreForTesting(): void {
-  memoryStore.clear();
 }

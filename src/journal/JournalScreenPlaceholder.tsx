@@ -1,4 +1,4 @@
-import { ScreenPlaceholder } from '../shell/ScreenPlaceholder';
+import { ScreenPlaceholder } from '../kit';
 
 export function JournalScreenPlaceholder() {
   return <ScreenPlaceholder titleKey="tabs.journal" />;

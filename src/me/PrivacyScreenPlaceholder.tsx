@@ -1,4 +1,4 @@
-import { ScreenPlaceholder } from '../shell/ScreenPlaceholder';
+import { ScreenPlaceholder } from '../kit';
 
 export default function PrivacyScreenPlaceholder() {
   return <ScreenPlaceholder titleKey="tabs.me" />;

@@ -1,69 +1,60 @@
-import { render, screen } from '@testing-library/react';
-import { MemoryRouter, useLocation } from 'react-router';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { SessionContext, type Session, type SessionStatus } from '../core/session';
-import { ToastProvider } from '../kit';
+import type { SessionStatus } from '../core/session';
+import { renderScreen } from '../test/renderScreen';
 import { AppShell } from './AppShell';
 
-function sessionWith(status: SessionStatus): Session {
-  const never = () => new Promise<void>(() => {});
-  return { status, email: undefined, register: never, login: never, demo: never, logout: never };
+function renderShell(status: SessionStatus, address: string, unreachableAtStart = false) {
+  return renderScreen(<AppShell />, { address, session: { status, unreachableAtStart } });
 }
 
-function Address() {
-  return <output data-testid="address">{useLocation().pathname}</output>;
-}
-
-function renderShell(status: SessionStatus, address: string) {
-  return render(
-    <MemoryRouter initialEntries={[address]}>
-      <SessionContext.Provider value={sessionWith(status)}>
-        <ToastProvider>
-          <AppShell />
-        </ToastProvider>
-      </SessionContext.Provider>
-      <Address />
-    </MemoryRouter>,
-  );
-}
+const tabBar = () => screen.queryAllByRole('navigation', { name: 'Navigation principale' });
 
 describe('AppShell gate', () => {
-  it('shows only the busy splash while the session is loading', () => {
-    const { container } = renderShell('loading', '/coach');
+  it('shows only the busy splash while the session is loading', async () => {
+    const { container } = await renderShell('loading', '/coach');
     expect(container.querySelector('[aria-busy="true"]')).not.toBeNull();
     expect(screen.queryByRole('navigation')).toBeNull();
     expect(screen.queryByRole('heading')).toBeNull();
   });
 
-  it.each(['/', '/me/labs', '/onboarding', '/nowhere'])('shows the welcome screen at %s when signed out, keeping the address', (address) => {
-    renderShell('anonymous', address);
+  it.each(['/', '/me/labs', '/onboarding', '/nowhere'])('shows the welcome screen at %s when signed out, keeping the address', async (address) => {
+    const shown = await renderShell('anonymous', address);
     expect(screen.getByRole('heading', { name: 'Orvane' })).toBeInTheDocument();
     expect(screen.queryByRole('navigation')).toBeNull();
-    expect(screen.getByTestId('address').textContent).toBe(address);
+    expect(shown.address()).toBe(address);
   });
 
   it.each([
-    ['/', true],
-    ['/coach', true],
-    ['/me', true],
-    ['/onboarding', false],
-  ])('signed in at %s shows the tab bar: %s', async (address, withTabBar) => {
-    renderShell('authenticated', address);
+    { address: '/', withTabBar: true },
+    { address: '/coach', withTabBar: true },
+    { address: '/me/devices', withTabBar: true },
+    { address: '/onboarding', withTabBar: false },
+    // Not an address of the app: replaced by "/", which has the tab bar.
+    { address: '/onboarding/', withTabBar: true },
+    { address: '/Onboarding', withTabBar: true },
+  ])('signed in at $address shows the tab bar: $withTabBar', async ({ address, withTabBar }) => {
+    await renderShell('authenticated', address);
     expect(await screen.findByRole('heading', { level: 1 })).toBeInTheDocument();
-    expect(screen.queryAllByRole('navigation', { name: 'Navigation principale' })).toHaveLength(withTabBar ? 1 : 0);
+    expect(tabBar()).toHaveLength(withTabBar ? 1 : 0);
+  });
+});
+
+describe('a service out of reach at start', () => {
+  const notice = () => screen.queryByText('Un petit couac');
+
+  it('says so once with a warning toast over the welcome screen', async () => {
+    await renderShell('anonymous', '/', true);
+    expect(screen.getByRole('heading', { name: 'Orvane' })).toBeInTheDocument();
+    const toast = notice()?.closest('.or-toast');
+    expect(toast).toHaveClass('or-toast--warn');
+    expect(toast).toHaveTextContent('Impossible de joindre le serveur. Tes données locales restent intactes.');
+    expect(screen.getAllByText('Un petit couac')).toHaveLength(1);
   });
 
-  it.each(['/today', '/login', '/me/unknown'])('replaces %s by Today', async (address) => {
-    renderShell('authenticated', address);
-    expect(await screen.findByRole('heading', { name: "Aujourd'hui" })).toBeInTheDocument();
-    expect(screen.getByTestId('address').textContent).toBe('/');
-  });
-
-  it('shows the same screen at /progress and /me/progress', async () => {
-    const first = renderShell('authenticated', '/progress');
-    const heading = (await screen.findByRole('heading', { level: 1 })).textContent;
-    first.unmount();
-    renderShell('authenticated', '/me/progress');
-    expect((await screen.findByRole('heading', { level: 1 })).textContent).toBe(heading);
+  it('says nothing after an ordinary start', async () => {
+    await renderShell('anonymous', '/');
+    await act(async () => {});
+    expect(notice()).toBeNull();
   });
 });

@@ -6,12 +6,14 @@ import { LoadingSplash } from './LoadingSplash';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { AppRoutes } from './routes';
 import { TabBar } from './TabBar';
+import { useUnreachableNotice } from './useUnreachableNotice';
 import { WelcomeScreen } from './welcome/WelcomeScreen';
 
 export function AppShell() {
   const { status } = useSession();
   const location = useLocation();
   const navigate = useNavigate();
+  useUnreachableNotice();
 
   useEffect(() => {
     setHistoryBack(() => navigate(-1));

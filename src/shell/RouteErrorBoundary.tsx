@@ -1,10 +1,16 @@
 import { Component, type ReactNode } from 'react';
+import { retryFailedScreens } from './lazyScreen';
+import { ScreenError } from './ScreenError';
 
 interface State {
   failed: boolean;
 }
 
-/** Keeps the frame (and its tab bar) alive when a screen's code cannot be loaded. */
+/**
+ * Keeps the frame (and its tab bar) alive when a screen throws while drawing or its code
+ * cannot be loaded: the screen's place shows an error state until the address changes. Code
+ * that failed to load is tried again on the next visit.
+ */
 export class RouteErrorBoundary extends Component<{ children: ReactNode; resetKey: string }, State> {
   state: State = { failed: false };
 
@@ -13,10 +19,12 @@ export class RouteErrorBoundary extends Component<{ children: ReactNode; resetKe
   }
 
   componentDidUpdate(previous: { resetKey: string }) {
-    if (previous.resetKey !== this.props.resetKey && this.state.failed) this.setState({ failed: false });
+    if (previous.resetKey === this.props.resetKey) return;
+    retryFailedScreens();
+    if (this.state.failed) this.setState({ failed: false });
   }
 
   render() {
-    return this.state.failed ? null : this.props.children;
+    return this.state.failed ? <ScreenError /> : this.props.children;
   }
 }

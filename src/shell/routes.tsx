@@ -1,51 +1,68 @@
-import { Navigate, Route, Routes } from 'react-router';
-import { CoachScreenPlaceholder as CoachScreen } from '../coach/CoachScreenPlaceholder';
-import { JournalScreenPlaceholder as JournalScreen } from '../journal/JournalScreenPlaceholder';
-import { MeHubScreenPlaceholder as MeHubScreen } from '../me/MeHubScreenPlaceholder';
-import { TodayScreenPlaceholder as TodayScreen } from '../today/TodayScreenPlaceholder';
-import { TrainingScreenPlaceholder as TrainingScreen } from '../training/TrainingScreenPlaceholder';
+import type { ComponentType } from 'react';
+import { Navigate, useLocation } from 'react-router';
+import { CoachScreen } from '../coach';
+import { JournalScreen, loadMenuScreen } from '../journal';
+import {
+  loadConsentsScreen,
+  loadDataScreen,
+  loadDevicesScreen,
+  loadHealthScreen,
+  loadLabsScreen,
+  loadLanguageScreen,
+  loadMemoryScreen,
+  loadPrivacyScreen,
+  loadProfileScreen,
+  loadProgressScreen,
+  loadSubscriptionScreen,
+  MeHubScreen,
+} from '../me';
+import { loadOnboardingScreen } from '../onboarding';
+import { TodayScreen } from '../today';
+import { TrainingScreen } from '../training';
 import { lazyScreen } from './lazyScreen';
 
-// Loaded on first visit, each in a chunk of its own.
-const MenuScreen = lazyScreen(() => import('../journal/MenuScreenPlaceholder'));
-const ProfileScreen = lazyScreen(() => import('../me/ProfileScreenPlaceholder'));
-const LanguageScreen = lazyScreen(() => import('../me/LanguageScreenPlaceholder'));
-const ConsentsScreen = lazyScreen(() => import('../me/ConsentsScreenPlaceholder'));
-const DevicesScreen = lazyScreen(() => import('../me/DevicesScreenPlaceholder'));
-const SubscriptionScreen = lazyScreen(() => import('../me/SubscriptionScreenPlaceholder'));
-const MemoryScreen = lazyScreen(() => import('../me/MemoryScreenPlaceholder'));
-const DataScreen = lazyScreen(() => import('../me/DataScreenPlaceholder'));
-const LabsScreen = lazyScreen(() => import('../me/labs/LabsScreen'));
-const HealthScreen = lazyScreen(() => import('../me/health/HealthScreen'));
-const PrivacyScreen = lazyScreen(() => import('../me/PrivacyScreenPlaceholder'));
-const ProgressScreen = lazyScreen(() => import('../me/ProgressScreenPlaceholder'));
-const OnboardingScreen = lazyScreen(() => import('../onboarding/OnboardingScreenPlaceholder'));
-const UiGallery = lazyScreen(() => import('../kit/gallery/UiGallery'));
+// Screens drawn at start come from each family's index as components. The others come only
+// as loaders (`load…Screen`), so their code stays in a chunk of its own, fetched on first
+// visit and kept; the build fails when something imports such a module eagerly.
+const ProgressScreen = lazyScreen(loadProgressScreen);
 
+export interface AppRoute {
+  path: string;
+  Screen: ComponentType;
+}
+
+/** Every address of the signed-in app, written exactly as it must be typed. */
+export const appRoutes: readonly AppRoute[] = [
+  { path: '/', Screen: TodayScreen },
+  { path: '/coach', Screen: CoachScreen },
+  { path: '/journal', Screen: JournalScreen },
+  { path: '/journal/menu', Screen: lazyScreen(loadMenuScreen) },
+  { path: '/training', Screen: TrainingScreen },
+  { path: '/me', Screen: MeHubScreen },
+  { path: '/me/profile', Screen: lazyScreen(loadProfileScreen) },
+  { path: '/me/language', Screen: lazyScreen(loadLanguageScreen) },
+  { path: '/me/consents', Screen: lazyScreen(loadConsentsScreen) },
+  { path: '/me/devices', Screen: lazyScreen(loadDevicesScreen) },
+  { path: '/me/subscription', Screen: lazyScreen(loadSubscriptionScreen) },
+  { path: '/me/memory', Screen: lazyScreen(loadMemoryScreen) },
+  { path: '/me/data', Screen: lazyScreen(loadDataScreen) },
+  { path: '/me/labs', Screen: lazyScreen(loadLabsScreen) },
+  { path: '/me/health', Screen: lazyScreen(loadHealthScreen) },
+  { path: '/onboarding', Screen: lazyScreen(loadOnboardingScreen) },
+  { path: '/progress', Screen: ProgressScreen },
+  { path: '/me/progress', Screen: ProgressScreen },
+  { path: '/me/privacy', Screen: lazyScreen(loadPrivacyScreen) },
+  { path: '/dev/ui', Screen: lazyScreen(() => import('../kit/gallery/UiGallery')) },
+];
+
+/**
+ * Draws the screen of the open address. Matching is exact, case and trailing slash included
+ * ("/COACH" and "/onboarding/" are not addresses of the app); anything else is replaced by "/".
+ */
 export function AppRoutes() {
-  return (
-    <Routes>
-      <Route path="/" element={<TodayScreen />} />
-      <Route path="/coach" element={<CoachScreen />} />
-      <Route path="/journal" element={<JournalScreen />} />
-      <Route path="/journal/menu" element={<MenuScreen />} />
-      <Route path="/training" element={<TrainingScreen />} />
-      <Route path="/me" element={<MeHubScreen />} />
-      <Route path="/me/profile" element={<ProfileScreen />} />
-      <Route path="/me/language" element={<LanguageScreen />} />
-      <Route path="/me/consents" element={<ConsentsScreen />} />
-      <Route path="/me/devices" element={<DevicesScreen />} />
-      <Route path="/me/subscription" element={<SubscriptionScreen />} />
-      <Route path="/me/memory" element={<MemoryScreen />} />
-      <Route path="/me/data" element={<DataScreen />} />
-      <Route path="/me/labs" element={<LabsScreen />} />
-      <Route path="/me/health" element={<HealthScreen />} />
-      <Route path="/onboarding" element={<OnboardingScreen />} />
-      <Route path="/progress" element={<ProgressScreen />} />
-      <Route path="/me/progress" element={<ProgressScreen />} />
-      <Route path="/me/privacy" element={<PrivacyScreen />} />
-      <Route path="/dev/ui" element={<UiGallery />} />
-      <Route path="*" element={<Navigate to="/" replace />} />
-    </Routes>
-  );
+  const { pathname } = useLocation();
+  const route = appRoutes.find((entry) => entry.path === pathname);
+  if (!route) return <Navigate to="/" replace />;
+  // Keyed by address, so leaving one of two addresses of the same screen still discards its state.
+  return <route.Screen key={route.path} />;
 }

@@ -1,12 +1,12 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { BrowserRouter } from 'react-router';
 import { initLocalization } from '../core/i18n/runtime';
 import { setUpNativeShell } from '../core/native';
 import '../styles/fonts';
 import '../styles/tokens.css';
 import './shell.css';
 import { AppRoot } from './AppRoot';
+import { AppRouter } from './AppRouter';
 import './registerAppTexts';
 import { registerOfflineCache } from './registerOfflineCache';
 
@@ -16,9 +16,9 @@ export async function startApp(): Promise<void> {
   if (!container) throw new Error('Élément #root introuvable');
   createRoot(container).render(
     <StrictMode>
-      <BrowserRouter>
+      <AppRouter>
         <AppRoot />
-      </BrowserRouter>
+      </AppRouter>
     </StrictMode>,
   );
   registerOfflineCache();

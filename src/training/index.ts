@@ -22,3 +22,5 @@ export type {
   TrainingWeek,
   TrainingWeekDay,
 } from './records';
+
+export { TrainingScreenPlaceholder as TrainingScreen } from './TrainingScreenPlaceholder';

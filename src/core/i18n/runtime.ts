@@ -119,9 +119,10 @@ export function addTextBundles(bundle: TextBundle): void {
 /**
  * Resolves once every bundle added so far holds its current-language texts in the library.
  * A screen whose module adds a bundle awaits it before it draws. Rejects when a fetch fails.
+ * Before start-up there is no language yet: the start-up itself waits for those bundles.
  */
 export async function whenTextsReady(): Promise<void> {
-  await ready;
+  if (!isReady) return;
   await ensureLanguage(textRuntime.language);
 }
 

@@ -2,3 +2,4 @@ import '../../styles/frame.css';
 
 export { PageHeader, type PageHeaderProps } from './PageHeader';
 export { ScreenLayout, type ScreenLayoutProps } from './ScreenLayout';
+export { ScreenPlaceholder } from './ScreenPlaceholder';

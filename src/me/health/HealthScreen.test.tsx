@@ -3,7 +3,7 @@ import { HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { apiBaseUrl } from '../../core/settings';
 import { startServiceRecorder } from '../../test/serviceRecorder';
-import { renderMeScreen } from '../testing/renderMeScreen';
+import { renderScreen } from '../../test/renderScreen';
 import HealthScreen from './HealthScreen';
 import { ringCircumference } from './HealthScoreRing';
 
@@ -31,7 +31,7 @@ function arcDash(container: HTMLElement): number {
 describe('HealthScreen', () => {
   it('shows the counted score, the status, the coverage and a row per pillar in the service’s order', async () => {
     record(overviewUrl, () => HttpResponse.json(overview));
-    const { container } = renderMeScreen(<HealthScreen />, '/me/health');
+    const { container } = await renderScreen(<HealthScreen />, { address: '/me/health' });
 
     expect(container.querySelector('.or-skeleton')).not.toBeNull();
     expect(await screen.findByText('Forme solide')).toBeInTheDocument();
@@ -53,7 +53,7 @@ describe('HealthScreen', () => {
 
   it('without a score shows a dash without "/ 100", an empty ring, the empty title and the empty coverage line', async () => {
     record(overviewUrl, () => HttpResponse.json({ score: null, status: null, available_count: 0, pillars: [] }));
-    const { container } = renderMeScreen(<HealthScreen />, '/me/health');
+    const { container } = await renderScreen(<HealthScreen />, { address: '/me/health' });
 
     expect(await screen.findByText('Pas encore de score')).toBeInTheDocument();
     expect(screen.getByText(/Ajoute tes premières données/)).toBeInTheDocument();
@@ -70,7 +70,7 @@ describe('HealthScreen', () => {
     { name: 'an unreadable answer', reply: () => new HttpResponse('{"score": 7', { status: 200, headers: { 'Content-Type': 'application/json' } }) },
   ])('after $name shows the error line and no score', async ({ reply }) => {
     record(overviewUrl, reply);
-    const { container } = renderMeScreen(<HealthScreen />, '/me/health');
+    const { container } = await renderScreen(<HealthScreen />, { address: '/me/health' });
 
     expect(await screen.findByText('Impossible de joindre le serveur. Tes données locales restent intactes.')).toBeInTheDocument();
     expect(container.querySelector('.oh-score')).toBeNull();

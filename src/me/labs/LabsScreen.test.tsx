@@ -3,7 +3,7 @@ import { HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { apiBaseUrl } from '../../core/settings';
 import { startServiceRecorder, type SeenRequest } from '../../test/serviceRecorder';
-import { renderMeScreen } from '../testing/renderMeScreen';
+import { renderScreen, type RenderedScreen } from '../../test/renderScreen';
 import LabsScreen from './LabsScreen';
 
 // jsdom cannot decode images: the preparation hands the photo on as it is.
@@ -38,7 +38,7 @@ describe('LabsScreen: the list', () => {
   ])('after $name shows the error card, not the invitation to add a first result', async ({ reply }) => {
     record(`${base}/definitions`, () => HttpResponse.json(definitions));
     record(`${base}/results`, reply);
-    renderMeScreen(<LabsScreen />, '/me/labs');
+    await renderScreen(<LabsScreen />, { address: '/me/labs' });
 
     expect(await screen.findByText('Un petit couac')).toBeInTheDocument();
     expect(screen.getByText('Impossible de joindre le serveur. Tes données locales restent intactes.')).toBeInTheDocument();
@@ -48,7 +48,7 @@ describe('LabsScreen: the list', () => {
 
   it('invites to a first result when there is none', async () => {
     serveLists([]);
-    renderMeScreen(<LabsScreen />, '/me/labs');
+    await renderScreen(<LabsScreen />, { address: '/me/labs' });
     expect(await screen.findByText(/Vos résultats apparaîtront ici/)).toBeInTheDocument();
     expect(screen.getAllByRole('button', { name: 'Photographier un compte-rendu' })).toHaveLength(2);
   });
@@ -59,7 +59,7 @@ describe('LabsScreen: the list', () => {
       { definition: { id: 'ldl', name: 'LDL' }, latest: reading(6.2, 'above_lab_range'), history: [1, 2, 3].map(() => reading(6.2, 'above_lab_range')) },
       { definition: { id: 'tsh', name: 'TSH' }, latest: reading(2, 'no_lab_range', 0.4, null), history: [] },
     ]);
-    const { container } = renderMeScreen(<LabsScreen />, '/me/labs');
+    const { container } = await renderScreen(<LabsScreen />, { address: '/me/labs' });
     await screen.findByRole('heading', { name: 'Glycémie à jeun' });
     const cards = [...container.querySelectorAll('.om-lab-marker')] as HTMLElement[];
     const [glucose, ldl, tsh] = cards;
@@ -82,7 +82,7 @@ describe('LabsScreen: the list', () => {
 });
 
 describe('LabsScreen: the manual entry', () => {
-  async function typeResult(user: ReturnType<typeof renderMeScreen>['user']) {
+  async function typeResult(user: RenderedScreen['user']) {
     await screen.findByRole('option', { name: 'Glycémie à jeun' });
     await user.selectOptions(screen.getByRole('combobox', { name: 'Marqueur' }), 'glucose');
     await user.type(screen.getByRole('textbox', { name: 'Valeur (mmol/L)' }), '4,5');
@@ -92,7 +92,7 @@ describe('LabsScreen: the manual entry', () => {
   it('sends the typed decimal comma as a number, then clears the value and bounds and reloads', async () => {
     serveLists([]);
     const sent = record(`${base}/results`, (request) => (request.method === 'POST' ? new HttpResponse(null, { status: 201 }) : HttpResponse.json({ markers: [] })));
-    const { user } = renderMeScreen(<LabsScreen />, '/me/labs');
+    const { user } = await renderScreen(<LabsScreen />, { address: '/me/labs' });
     await typeResult(user);
     await user.click(screen.getByRole('button', { name: 'Enregistrer' }));
 
@@ -120,7 +120,7 @@ describe('LabsScreen: the manual entry', () => {
   ])('$name and keeps what was typed', async ({ reply, message }) => {
     record(`${base}/definitions`, () => HttpResponse.json(definitions));
     record(`${base}/results`, (request) => (request.method === 'POST' ? reply() : HttpResponse.json({ markers: [] })));
-    const { user } = renderMeScreen(<LabsScreen />, '/me/labs');
+    const { user } = await renderScreen(<LabsScreen />, { address: '/me/labs' });
     await typeResult(user);
     await user.click(screen.getByRole('button', { name: 'Enregistrer' }));
 
@@ -134,7 +134,7 @@ describe('LabsScreen: the manual entry', () => {
   it('sends nothing for a value of 0', async () => {
     serveLists([]);
     const sent = record(`${base}/results`, () => HttpResponse.json({ markers: [] }));
-    const { user } = renderMeScreen(<LabsScreen />, '/me/labs');
+    const { user } = await renderScreen(<LabsScreen />, { address: '/me/labs' });
     await screen.findByRole('option', { name: 'Glycémie à jeun' });
     await user.selectOptions(screen.getByRole('combobox', { name: 'Marqueur' }), 'glucose');
     await user.type(screen.getByRole('textbox', { name: 'Valeur (mmol/L)' }), '0');
@@ -164,7 +164,7 @@ describe('LabsScreen: a scanned report', () => {
       return posts === 2 ? new HttpResponse('down', { status: 503 }) : new HttpResponse(null, { status: 201 });
     });
     const extract = record(`${base}/extract`, () => HttpResponse.json({ draft }));
-    const { user, container } = renderMeScreen(<LabsScreen />, '/me/labs');
+    const { user, container } = await renderScreen(<LabsScreen />, { address: '/me/labs' });
     await screen.findByText(/Vos résultats apparaîtront ici/);
 
     const file = new File([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], 'report.jpg', { type: 'image/jpeg' });
@@ -196,7 +196,7 @@ describe('LabsScreen: a scanned report', () => {
   it('keeps the confirm button disabled once every line is deselected', async () => {
     serveLists([]);
     record(`${base}/extract`, () => HttpResponse.json({ draft: { items: draft.items.slice(0, 2) } }));
-    const { user, container } = renderMeScreen(<LabsScreen />, '/me/labs');
+    const { user, container } = await renderScreen(<LabsScreen />, { address: '/me/labs' });
     await screen.findByText(/Vos résultats apparaîtront ici/);
     fireEvent.change(container.querySelector('input[type="file"]')!, { target: { files: [new File(['x'], 'r.jpg', { type: 'image/jpeg' })] } });
     await user.click(await screen.findByRole('button', { name: /Ferritine/ }));
@@ -206,7 +206,7 @@ describe('LabsScreen: a scanned report', () => {
   it('tells a failed scan in a toast and keeps nothing', async () => {
     serveLists([]);
     record(`${base}/extract`, () => HttpResponse.json({ title: 'Requête invalide', status: 422 }, { status: 422 }));
-    const { container } = renderMeScreen(<LabsScreen />, '/me/labs');
+    const { container } = await renderScreen(<LabsScreen />, { address: '/me/labs' });
     await screen.findByText(/Vos résultats apparaîtront ici/);
     const input = container.querySelector('input[type="file"]') as HTMLInputElement;
     fireEvent.change(input, { target: { files: [new File(['x'], 'r.jpg', { type: 'image/jpeg' })] } });

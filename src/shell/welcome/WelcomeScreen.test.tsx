@@ -1,61 +1,44 @@
-import { render, screen } from '@testing-library/react';
+import { cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter, useLocation } from 'react-router';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiProblem } from '../../core/api';
-import { SessionContext, type Session } from '../../core/session';
-import { ToastProvider } from '../../kit';
+import type { Session } from '../../core/session';
+import { renderScreen } from '../../test/renderScreen';
 import { WelcomeScreen } from './WelcomeScreen';
 
-function fakeSession(overrides: Partial<Session> = {}): Session {
-  return {
-    status: 'anonymous',
-    email: undefined,
-    register: vi.fn(async () => {}),
-    login: vi.fn(async () => {}),
-    demo: vi.fn(async () => {}),
-    logout: vi.fn(async () => {}),
-    ...overrides,
-  };
+let address: () => string = () => '';
+
+async function renderWelcome(session: Partial<Session> = {}, at = '/') {
+  const rendered = await renderScreen(<WelcomeScreen />, { address: at, session: { status: 'anonymous', email: undefined, ...session } });
+  address = rendered.address;
+  return rendered.session;
 }
 
-function Address() {
-  return <output data-testid="address">{useLocation().pathname}</output>;
-}
-
-function renderWelcome(session: Session, address = '/') {
-  render(
-    <MemoryRouter initialEntries={[address]}>
-      <SessionContext.Provider value={session}>
-        <ToastProvider>
-          <WelcomeScreen />
-        </ToastProvider>
-      </SessionContext.Provider>
-      <Address />
-    </MemoryRouter>,
-  );
+/** The toast that carries a text, and its tone. */
+function toastTone(text: string): string | undefined {
+  const toast = screen.getByText(text).closest('.or-toast');
+  return [...(toast?.classList ?? [])].find((name) => name.startsWith('or-toast--'))?.slice('or-toast--'.length);
 }
 
 const field = (name: string) => screen.getByLabelText(name);
 
-async function fillRegistration(email = '  ninon@example.test ', password = 'douze caractères') {
+async function fillRegistration(email = '  ninon@example.test ', password = 'douze caractères', birthDate = '1991-03-04') {
   await userEvent.type(field('E-mail'), email);
   await userEvent.type(field('Mot de passe'), password);
-  await userEvent.type(field('Date de naissance'), '1991-03-04');
+  await userEvent.type(field('Date de naissance'), birthDate);
 }
 
 describe('WelcomeScreen', () => {
   it('registers with the trimmed e-mail, the password as typed, and goes to the onboarding', async () => {
-    const session = fakeSession();
-    renderWelcome(session);
+    const session = await renderWelcome();
     await fillRegistration();
     await userEvent.click(screen.getByRole('button', { name: 'Commencer' }));
     expect(session.register).toHaveBeenCalledWith('ninon@example.test', 'douze caractères', '1991-03-04');
-    await vi.waitFor(() => expect(screen.getByTestId('address').textContent).toBe('/onboarding'));
+    await vi.waitFor(() => expect(address()).toBe('/onboarding'));
   });
 
   it('switching to sign-in hides the birth date and hint, and keeps what was typed', async () => {
-    renderWelcome(fakeSession());
+    await renderWelcome();
     await userEvent.type(field('E-mail'), 'a@b.fr');
     await userEvent.click(screen.getByRole('radio', { name: 'Se connecter' }));
     expect(screen.queryByLabelText('Date de naissance')).toBeNull();
@@ -68,20 +51,18 @@ describe('WelcomeScreen', () => {
   });
 
   it('signs in without leaving the open address', async () => {
-    const session = fakeSession();
-    renderWelcome(session, '/me/labs');
+    const session = await renderWelcome({}, '/me/labs');
     await userEvent.click(screen.getByRole('radio', { name: 'Se connecter' }));
     await userEvent.type(field('E-mail'), ' a@b.fr');
     await userEvent.type(field('Mot de passe'), 'court');
     await userEvent.click(screen.getByRole('button', { name: 'Se connecter' }));
     expect(session.login).toHaveBeenCalledWith('a@b.fr', 'court');
-    expect(screen.getByTestId('address').textContent).toBe('/me/labs');
+    expect(address()).toBe('/me/labs');
   });
 
   it('disables both buttons while a registration runs; only the submit button says it is loading', async () => {
     let finish: () => void = () => {};
-    const session = fakeSession({ register: vi.fn(() => new Promise<void>((done) => (finish = done))) });
-    renderWelcome(session);
+    await renderWelcome({ register: vi.fn(() => new Promise<void>((done) => (finish = done))) });
     await fillRegistration();
     await userEvent.click(screen.getByRole('button', { name: 'Commencer' }));
     expect(screen.getByRole('button', { name: 'Chargement…' })).toBeDisabled();
@@ -97,23 +78,53 @@ describe('WelcomeScreen', () => {
     ['the generic text for a network failure', new TypeError('Failed to fetch'), 'Impossible pour le moment. Réessaie dans un instant.'],
     ['the generic text for a problem with no words', new ApiProblem({ status: 400 }), 'Impossible pour le moment. Réessaie dans un instant.'],
   ])('a failed registration shows %s and keeps the typed values', async (_case, failure, shown) => {
-    renderWelcome(fakeSession({ register: vi.fn(async () => Promise.reject(failure)) }));
+    await renderWelcome({ register: vi.fn(async () => Promise.reject(failure)) });
     await fillRegistration();
     await userEvent.click(screen.getByRole('button', { name: 'Commencer' }));
     expect(await screen.findByText(shown)).toBeInTheDocument();
+    expect(toastTone(shown)).toBe('danger');
     // An e-mail input sanitises its own surrounding blanks; the rest is kept as typed.
     expect(field('E-mail')).toHaveValue('ninon@example.test');
     expect(field('Mot de passe')).toHaveValue('douze caractères');
     expect(field('Date de naissance')).toHaveValue('1991-03-04');
-    expect(screen.getByTestId('address').textContent).toBe('/');
+    expect(address()).toBe('/');
     expect(screen.getByRole('button', { name: 'Commencer' })).toBeEnabled();
   });
 
   it('a failed demo shows the generic text whatever the error', async () => {
-    const session = fakeSession({ demo: vi.fn(async () => Promise.reject(new ApiProblem({ title: 'Conflit', status: 409 }))) });
-    renderWelcome(session);
+    await renderWelcome({ demo: vi.fn(async () => Promise.reject(new ApiProblem({ title: 'Conflit', status: 409 }))) });
     await userEvent.click(screen.getByRole('button', { name: 'Essayer en démo (1 tap)' }));
     expect(await screen.findByText('Impossible pour le moment. Réessaie dans un instant.')).toBeInTheDocument();
+    expect(toastTone('Impossible pour le moment. Réessaie dans un instant.')).toBe('danger');
     expect(screen.queryByText('Conflit')).toBeNull();
+  });
+
+  describe('birth date', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+      vi.unstubAllEnvs();
+    });
+
+    // The limit is the person's own calendar day, which differs from the UTC one near midnight.
+    it.each([
+      { zone: 'America/New_York', day: 14, hour: 23, today: '2024-03-14', tomorrow: '2024-03-15' },
+      { zone: 'Asia/Tokyo', day: 15, hour: 0, today: '2024-03-15', tomorrow: '2024-03-16' },
+    ])('in $zone accepts today ($today) and refuses tomorrow', async ({ zone, day, hour, today, tomorrow }) => {
+      vi.stubEnv('TZ', zone);
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2024, 2, day, hour, 30));
+      for (const [typed, refused] of [
+        [tomorrow, true],
+        [today, false],
+      ] as const) {
+        const session = await renderWelcome();
+        await fillRegistration(undefined, undefined, typed);
+        expect(field('Date de naissance')).toHaveAttribute('max', today);
+        expect((field('Date de naissance') as HTMLInputElement).validity.rangeOverflow).toBe(refused);
+        await userEvent.click(screen.getByRole('button', { name: 'Commencer' }));
+        expect(session.register).toHaveBeenCalledTimes(refused ? 0 : 1);
+        cleanup();
+      }
+    });
   });
 });

@@ -6,6 +6,7 @@ import { Button, Field, Input, SegmentedControl, useToast } from '../../kit';
 import '../../styles/welcome.css';
 import { BrandMark } from './BrandMark';
 import { failureTitle } from './failureTitle';
+import { localIsoDate } from './localIsoDate';
 
 type Mode = 'register' | 'login';
 type Busy = 'form' | 'demo' | null;
@@ -101,6 +102,8 @@ export function WelcomeScreen() {
               type="date"
               name="birthDate"
               required
+              // A birth date in the future is refused by the form itself, like a missing one.
+              max={localIsoDate(new Date())}
               autoComplete="bday"
               value={birthDate}
               onChange={(event) => setBirthDate(event.target.value)}

@@ -49,9 +49,19 @@ test.describe('session in the web view', () => {
     expect(values.some((value) => value.includes(accessToken))).toBe(false);
   });
 
-  test('drops the stored session when the service cannot be reached at start', async ({ page, standIn }) => {
-    await returning(page, standIn);
+  test('keeps the stored session when the service cannot be reached at start', async ({ page, standIn }) => {
+    const { email, refreshToken } = await returning(page, standIn);
     await page.route('**/v1/auth/refresh', (route) => route.abort('connectionrefused'));
+    await openScene(page, 'coreSession', 'fr');
+    await expect(status(page)).toHaveText('anonymous');
+    expect(await storedKeys(page)).toEqual([refreshToken, email]);
+  });
+
+  test('drops the stored session when the service refuses it at start', async ({ page, standIn }) => {
+    await returning(page, standIn);
+    await page.route('**/v1/auth/refresh', (route) =>
+      route.fulfill({ status: 401, contentType: 'application/problem+json', body: JSON.stringify({ title: 'Session expirée', status: 401 }) }),
+    );
     await openScene(page, 'coreSession', 'fr');
     await expect(status(page)).toHaveText('anonymous');
     await expect.poll(() => storedKeys(page)).toEqual([null, null]);

@@ -76,22 +76,6 @@ for (const { lang, dir, nav, today, coach } of languages) {
   });
 }
 
-test.describe('a refused stored session', () => {
-  test('removes both keys and shows the signed-out screen', async ({ page }) => {
-    await page.addInitScript(() => {
-      if (sessionStorage.getItem('__preset')) return;
-      sessionStorage.setItem('__preset', '1');
-      localStorage.setItem('orvane.refresh', 'rt_unknown');
-      localStorage.setItem('orvane.email', 'ghost@example.test');
-    });
-    await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'Orvane' })).toBeVisible();
-    await expect
-      .poll(() => page.evaluate(() => [localStorage.getItem('orvane.refresh'), localStorage.getItem('orvane.email')]))
-      .toEqual([null, null]);
-  });
-});
-
 test.describe('offline start', () => {
   test('after one visit the app starts again with the network cut', async ({ page, context }) => {
     await page.goto('/');

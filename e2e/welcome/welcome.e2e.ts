@@ -47,15 +47,25 @@ test.describe('welcome screen (fr)', () => {
     await presetStorage(page, { 'orvane.locale': 'fr' });
   });
 
-  test('registers and lands on the onboarding without the tab bar', async ({ page }) => {
+  test('registers and lands on the onboarding without the tab bar, not even for a frame', async ({ page }) => {
     const sent = trackService(page);
     const email = uniqueEmail('register');
+    // Watches every change of the page from its first script on.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      Object.assign(window, { tabBarSeenAt: seen });
+      new MutationObserver(() => {
+        if (document.querySelector('nav')) seen.push(location.pathname);
+      }).observe(document, { childList: true, subtree: true });
+    });
     await page.goto('/');
     await expectNoAxeViolations(page);
     await fillRegistration(page, `  ${email}  `, 'a long password!');
     await page.getByRole('button', { name: texts.fr.start }).click();
     await expect(page).toHaveURL(/\/onboarding$/);
+    await expect(page.getByRole('heading', { level: 1, name: 'Orvane' })).toBeVisible();
     await expect(page.getByRole('navigation', { name: texts.fr.nav })).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { tabBarSeenAt: string[] }).tabBarSeenAt)).toEqual([]);
     const registration = sent.find((entry) => entry.url.endsWith('/v1/auth/register'));
     expect(registration?.body).toEqual({ email, password: 'a long password!', locale: 'fr', birth_date: '1990-05-17' });
   });

@@ -24,7 +24,7 @@ interface JpegSummary {
   signatures: string[];
 }
 
-/** What the photo scene and this spec's init scripts put on the page's window. */
+/** What the photo scene and this file's init scripts put on the page's window. */
 interface PhotoWindow {
   orvanePhoto: {
     prepareJpeg(image: Blob): Promise<Blob>;

@@ -1,0 +1,1 @@
+export { CoachScreenPlaceholder as CoachScreen } from './CoachScreenPlaceholder';

@@ -1,0 +1,1 @@
+export { TodayScreenPlaceholder as TodayScreen } from './TodayScreenPlaceholder';
