@@ -1,6 +1,7 @@
 import { authTextsFrEn, authTextsOthers, sharedTexts, type TextBundle } from '../core/i18n';
 import { healthTexts } from '../me/health/texts';
 import { labsTexts } from '../me/labs/texts';
+import { profileTexts } from '../me/profile/texts';
 
 /**
  * Every "pwa" bundle the app registers at start, in registration order (the base texts and
@@ -10,6 +11,7 @@ import { labsTexts } from '../me/labs/texts';
 export const appTextBundles: readonly { name: string; bundles: readonly TextBundle[] }[] = [
   { name: 'shared feature texts', bundles: [sharedTexts] },
   { name: 'account texts', bundles: [authTextsFrEn, authTextsOthers] },
+  { name: 'health profile', bundles: [profileTexts] },
   { name: 'lab results', bundles: [labsTexts] },
   { name: 'global health', bundles: [healthTexts] },
 ];
