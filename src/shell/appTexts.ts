@@ -1,16 +1,18 @@
 import { authTextsFrEn, authTextsOthers, sharedTexts, type TextBundle } from '../core/i18n';
+import { accountTexts } from '../me/texts';
 import { healthTexts } from '../me/health/texts';
 import { labsTexts } from '../me/labs/texts';
 import { profileTexts } from '../me/profile/texts';
 
 /**
  * Every "pwa" bundle the app registers at start, in registration order (the base texts and
- * "common" go to the start-up itself). A family adds its bundles here, from its index.ts, and
+ * "common" go to the start-up itself). A family adds its bundles here, from its texts entry (texts/index.ts), and
  * its French texts to appTextTypes.ts; the completeness test walks this list.
  */
 export const appTextBundles: readonly { name: string; bundles: readonly TextBundle[] }[] = [
   { name: 'shared feature texts', bundles: [sharedTexts] },
   { name: 'account texts', bundles: [authTextsFrEn, authTextsOthers] },
+  { name: 'me account screens', bundles: [accountTexts] },
   { name: 'health profile', bundles: [profileTexts] },
   { name: 'lab results', bundles: [labsTexts] },
   { name: 'global health', bundles: [healthTexts] },

@@ -1,0 +1,9 @@
+import { textModules } from '../../core/i18n';
+import type accountFr from './account/fr';
+
+// The Me area's texts entry: registering them loads no screen. One module per language.
+
+/** The account screens' texts, registered at start; only the current language is fetched. */
+export const accountTexts = textModules(import.meta.glob('./account/*.ts'));
+
+export type AccountFrenchTexts = typeof accountFr;
