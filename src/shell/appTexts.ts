@@ -3,6 +3,7 @@ import { accountTexts } from '../me/texts';
 import { healthTexts } from '../me/health/texts';
 import { labsTexts } from '../me/labs/texts';
 import { profileTexts } from '../me/profile/texts';
+import { trainingTexts } from '../training/texts';
 
 /**
  * Every "pwa" bundle the app registers at start, in registration order (the base texts and
@@ -11,6 +12,7 @@ import { profileTexts } from '../me/profile/texts';
  */
 export const appTextBundles: readonly { name: string; bundles: readonly TextBundle[] }[] = [
   { name: 'shared feature texts', bundles: [sharedTexts] },
+  { name: 'training texts', bundles: [trainingTexts] },
   { name: 'account texts', bundles: [authTextsFrEn, authTextsOthers] },
   { name: 'me account screens', bundles: [accountTexts] },
   { name: 'health profile', bundles: [profileTexts] },

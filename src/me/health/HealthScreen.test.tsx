@@ -1,6 +1,6 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiBaseUrl } from '../../core/settings';
 import { startServiceRecorder } from '../../test/serviceRecorder';
 import { renderScreen } from '../../test/renderScreen';
@@ -28,15 +28,27 @@ function arcDash(container: HTMLElement): number {
   return Number(arc?.getAttribute('stroke-dasharray')?.split(' ')[0]);
 }
 
+afterEach(() => {
+  vi.useRealTimers();
+});
+
 describe('HealthScreen', () => {
   it('shows the counted score, the status, the coverage and a row per pillar in the service’s order', async () => {
+    // Frames and their clock are driven by the test, so the count-up is not at the mercy of load.
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
     record(overviewUrl, () => HttpResponse.json(overview));
     const { container } = await renderScreen(<HealthScreen />, { address: '/me/health' });
 
     expect(container.querySelector('.or-skeleton')).not.toBeNull();
     expect(await screen.findByText('Forme solide')).toBeInTheDocument();
     expect(screen.getByText('4 piliers alimentés sur 5')).toBeInTheDocument();
-    await waitFor(() => expect(container.querySelector('.oh-score-value')).toHaveTextContent('73'), { timeout: 5000 });
+    expect(container.querySelector('.oh-score-value')).toHaveTextContent('0');
+    act(() => vi.advanceTimersByTime(350));
+    const halfway = Number(container.querySelector('.oh-score-value')?.textContent);
+    expect(halfway).toBeGreaterThan(0);
+    expect(halfway).toBeLessThan(73);
+    act(() => vi.advanceTimersByTime(400));
+    expect(container.querySelector('.oh-score-value')).toHaveTextContent('73');
     expect(screen.getByText('/ 100')).toBeInTheDocument();
     await waitFor(() => expect(arcDash(container)).toBeCloseTo(0.73 * ringCircumference, 3));
 
