@@ -1,5 +1,5 @@
 import { expect, expectNoAxeViolations, signedIn, test } from '../support/fixtures';
-import { failures } from '../support/failures';
+import { serviceFailures } from '../support/failures';
 import { screenshotLightAndDark } from '../support/screenshots';
 
 const errorBody = 'Impossible de joindre le serveur. Tes données locales restent intactes.';
@@ -30,18 +30,16 @@ for (const { lang, title, status, coverage, sleep, noData } of languages) {
   });
 }
 
-// Failures are injected per page, so tests running beside these one see none of them.
+// Faults hit only the account of the test, so tests running beside these see none of them.
 test.describe('global health when the service fails', () => {
-  for (const { name, answer } of failures) {
+  for (const { name, fail } of serviceFailures) {
     test(`after ${name} says the server cannot be reached, and a new visit loads again`, async ({ page, standIn }) => {
-      await signedIn(page, standIn, { lang: 'fr', tag: 'health-fail' });
-      let failing = true;
-      await page.route('**/v1/me/health/overview', (route) => (failing ? answer(route) : route.fallback()));
+      const email = await signedIn(page, standIn, { lang: 'fr', tag: 'health-fail' });
+      await fail({ page, standIn, path: '/v1/me/health/overview', method: 'GET', email });
       await page.goto('/me/health');
       await expect(page.getByText(errorBody)).toBeVisible();
       await expect(page.locator('.oh-score')).toHaveCount(0);
       await expectNoAxeViolations(page);
-      failing = false;
       await page.goto('/me/health');
       await expect(page.getByText(languages[0].status)).toBeVisible();
     });

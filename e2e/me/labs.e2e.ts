@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { expect, expectNoAxeViolations, signedIn, test, type StandIn } from '../support/fixtures';
-import { failures } from '../support/failures';
+import { serviceFailures } from '../support/failures';
 import { screenshotLightAndDark } from '../support/screenshots';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -148,10 +148,10 @@ test.describe('lab results (ar)', () => {
 });
 
 test.describe('lab results when the service fails', () => {
-  for (const { name, answer } of failures) {
+  for (const { name, fail } of serviceFailures) {
     test(`a list load after ${name} shows the error card, not the invitation`, async ({ page, standIn }) => {
-      await signedIn(page, standIn, { lang: 'fr', tag: 'labs-fail' });
-      await page.route('**/v1/me/biomarkers/results', (route) => (route.request().method() === 'GET' ? answer(route) : route.fallback()));
+      const email = await signedIn(page, standIn, { lang: 'fr', tag: 'labs-fail' });
+      await fail({ page, standIn, path: '/v1/me/biomarkers/results', method: 'GET', email });
       await page.goto('/me/labs');
       await expect(page.getByText('Un petit couac')).toBeVisible();
       await expect(page.getByText(errorBody)).toBeVisible();
@@ -160,8 +160,8 @@ test.describe('lab results when the service fails', () => {
     });
 
     test(`a scan after ${name} tells it in a toast`, async ({ page, standIn }) => {
-      await signedIn(page, standIn, { lang: 'fr', tag: 'labs-scan-fail' });
-      await page.route('**/v1/me/biomarkers/extract', answer);
+      const email = await signedIn(page, standIn, { lang: 'fr', tag: 'labs-scan-fail' });
+      await fail({ page, standIn, path: '/v1/me/biomarkers/extract', method: 'POST', email });
       await page.goto('/me/labs');
       await expect(page.getByText(/Vos résultats apparaîtront ici/)).toBeVisible();
       await page.locator('input[type="file"]').setInputFiles({ name: 'report.jpg', mimeType: 'image/jpeg', buffer: await tinyJpeg(page) });

@@ -1,16 +1,34 @@
-import type { Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import type { StandIn } from './fixtures';
 
-// The app calls the service on another origin: a made-up answer must pass CORS like a real one.
-const headers = { 'Access-Control-Allow-Origin': '*' };
+export interface FailedCall {
+  page: Page;
+  standIn: StandIn;
+  /** The service path, "/v1/…". */
+  path: string;
+  method: string;
+  /** The test's own account: only its calls fail. */
+  email: string;
+}
 
-/** The ways a service call can fail, as a page route answers them. */
-export const failures: readonly { name: string; answer(route: Route): Promise<void> }[] = [
-  { name: 'a cut network', answer: (route) => route.abort('internetdisconnected') },
-  { name: 'a server error', answer: (route) => route.fulfill({ headers, status: 503, contentType: 'text/html', body: '<html>Service Unavailable</html>' }) },
+/**
+ * The ways one service call can fail, once. The stand-in's faults give the answers; a cut
+ * connection is made in the page, since Chromium quietly retries a request whose reused
+ * connection the server dropped.
+ */
+export const serviceFailures: readonly { name: string; fail(call: FailedCall): Promise<void> }[] = [
   {
-    name: 'a refusal with a problem',
-    answer: (route) =>
-      route.fulfill({ headers, status: 404, contentType: 'application/problem+json', body: JSON.stringify({ type: 'about:blank', title: 'Introuvable', status: 404, detail: 'Rien ici.' }) }),
+    name: 'a cut network',
+    fail: async ({ page, path, method }) => {
+      let cut = false;
+      await page.route(`**${path}`, (route) => {
+        if (cut || route.request().method() !== method) return route.fallback();
+        cut = true;
+        return route.abort('internetdisconnected');
+      });
+    },
   },
-  { name: 'malformed JSON', answer: (route) => route.fulfill({ headers, status: 200, contentType: 'application/json', body: '{"score": 7' }) },
+  { name: 'a server error', fail: ({ standIn, path, method, email }) => standIn.fault(path, '503', { method, email, times: 1 }) },
+  { name: 'a refusal with a problem', fail: ({ standIn, path, method, email }) => standIn.fault(path, 'refuse', { method, email, status: 404, times: 1 }) },
+  { name: 'malformed JSON', fail: ({ standIn, path, method, email }) => standIn.fault(path, 'garbled', { method, email, times: 1 }) },
 ];
