@@ -1,5 +1,6 @@
 import 'i18next';
 import type { CoreFrenchTexts, FrenchCommonTexts } from '../core/i18n';
+import type { JournalFrenchTexts, MenuFrenchTexts } from '../journal/texts';
 import type { HealthFrenchTexts } from '../me/health/texts';
 import type { LabsFrenchTexts } from '../me/labs/texts';
 import type { ProfileFrenchTexts } from '../me/profile/texts';
@@ -7,7 +8,7 @@ import type { AccountFrenchTexts } from '../me/texts';
 import type { TrainingFrenchTexts } from '../training/texts';
 
 /** The French tree of "pwa": the core's texts and every family's. */
-export type AppFrenchTexts = CoreFrenchTexts & TrainingFrenchTexts & AccountFrenchTexts & ProfileFrenchTexts & LabsFrenchTexts & HealthFrenchTexts;
+export type AppFrenchTexts = CoreFrenchTexts & JournalFrenchTexts & TrainingFrenchTexts & MenuFrenchTexts & AccountFrenchTexts & ProfileFrenchTexts & LabsFrenchTexts & HealthFrenchTexts;
 
 // Lookups are checked against the French keys: a key French lacks fails the type check.
 declare module 'i18next' {

@@ -1,4 +1,5 @@
 import { authTextsFrEn, authTextsOthers, sharedTexts, type TextBundle } from '../core/i18n';
+import { journalTexts, menuTexts } from '../journal/texts';
 import { accountTexts } from '../me/texts';
 import { healthTexts } from '../me/health/texts';
 import { labsTexts } from '../me/labs/texts';
@@ -12,7 +13,9 @@ import { trainingTexts } from '../training/texts';
  */
 export const appTextBundles: readonly { name: string; bundles: readonly TextBundle[] }[] = [
   { name: 'shared feature texts', bundles: [sharedTexts] },
+  { name: 'journal texts', bundles: [journalTexts] },
   { name: 'training texts', bundles: [trainingTexts] },
+  { name: 'weekly-menu texts', bundles: [menuTexts] },
   { name: 'account texts', bundles: [authTextsFrEn, authTextsOthers] },
   { name: 'me account screens', bundles: [accountTexts] },
   { name: 'health profile', bundles: [profileTexts] },
