@@ -1,7 +1,7 @@
 export { MeHubScreenPlaceholder as MeHubScreen } from './MeHubScreenPlaceholder';
 
 // Loaded on first visit: loaders only, so each screen keeps a chunk of its own.
-export const loadProfileScreen = () => import('./ProfileScreenPlaceholder');
+export const loadProfileScreen = () => import('./profile/ProfileScreen');
 export const loadLanguageScreen = () => import('./account/LanguageScreen');
 export const loadConsentsScreen = () => import('./account/ConsentsScreen');
 export const loadDevicesScreen = () => import('./account/DevicesScreen');
@@ -21,3 +21,6 @@ export { badgeCodes, badgeShowcase, isBadgeEarned, levelProgress, type BadgeCode
 
 // The consents, which the onboarding grants too.
 export type { CoachMemoryFact, Consent, DeviceSession } from './account/records';
+
+// The health profile, which the onboarding sends and the profile screen edits.
+export { profileSportLevels, type ProfileSportLevel, type UserProfile } from './userProfile';

@@ -5,10 +5,21 @@ import type { HealthFrenchTexts } from '../me/health/texts';
 import type { LabsFrenchTexts } from '../me/labs/texts';
 import type { ProfileFrenchTexts } from '../me/profile/texts';
 import type { AccountFrenchTexts } from '../me/texts';
+import type { OnboardingFrenchTexts } from '../onboarding/texts';
+import type { TodayFrenchTexts } from '../today/texts';
 import type { TrainingFrenchTexts } from '../training/texts';
 
 /** The French tree of "pwa": the core's texts and every family's. */
-export type AppFrenchTexts = CoreFrenchTexts & JournalFrenchTexts & TrainingFrenchTexts & MenuFrenchTexts & AccountFrenchTexts & ProfileFrenchTexts & LabsFrenchTexts & HealthFrenchTexts;
+export type AppFrenchTexts = CoreFrenchTexts &
+  TodayFrenchTexts &
+  JournalFrenchTexts &
+  TrainingFrenchTexts &
+  MenuFrenchTexts &
+  AccountFrenchTexts &
+  OnboardingFrenchTexts &
+  ProfileFrenchTexts &
+  LabsFrenchTexts &
+  HealthFrenchTexts;
 
 // Lookups are checked against the French keys: a key French lacks fails the type check.
 declare module 'i18next' {
