@@ -48,7 +48,8 @@ export function ProfileForm({ profile, saving, error, now, onChange, onSubmit }:
           min={profileHeightCm.min}
           max={profileHeightCm.max}
           value={profile.height_cm}
-          displayValue={`${profile.height_cm} cm`}
+          // One left-to-right run, so Arabic reads "168 cm" too.
+          displayValue={`\u2066${profile.height_cm} cm\u2069`}
           onChange={(event) => set('height_cm', Number(event.target.value))}
         />
       </Field>

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiBaseUrl } from '../../core/settings';
@@ -81,11 +81,12 @@ describe('ProfileScreen: saving', () => {
     const { user } = await renderScreen(<ProfileScreen />, { address: '/me/profile' });
     await user.selectOptions(await screen.findByRole('combobox', { name: 'Activité quotidienne' }), 'active');
     await user.click(screen.getByRole('button', { name: 'Augmenter' }));
+    fireEvent.change(screen.getByRole('slider', { name: 'Taille' }), { target: { value: '175' } });
     await user.click(screen.getByRole('button', { name: 'Enregistrer' }));
 
     expect(await screen.findByText('Profil mis à jour.')).toBeInTheDocument();
     const put = sent.find((request) => request.method === 'PUT');
-    expect(JSON.parse(put?.body ?? 'null')).toEqual({ ...stored, activity_level: 'active', birth_year: 1991 });
+    expect(JSON.parse(put?.body ?? 'null')).toEqual({ ...stored, activity_level: 'active', birth_year: 1991, height_cm: 175 });
   });
 
   it.each([
