@@ -2,6 +2,9 @@ import 'i18next';
 import type { CoachFrenchTexts } from '../coach/texts';
 import type { CoreFrenchTexts, FrenchCommonTexts } from '../core/i18n';
 import type { JournalFrenchTexts, MenuFrenchTexts } from '../journal/texts';
+import type { HealthFrenchTexts } from '../me/health/texts';
+import type { LabsFrenchTexts } from '../me/labs/texts';
+import type { ProfileFrenchTexts } from '../me/profile/texts';
 import type { AccountFrenchTexts } from '../me/texts';
 import type { OnboardingFrenchTexts } from '../onboarding/texts';
 import type { TodayFrenchTexts } from '../today/texts';
@@ -15,7 +18,10 @@ export type AppFrenchTexts = CoreFrenchTexts &
   TrainingFrenchTexts &
   MenuFrenchTexts &
   AccountFrenchTexts &
-  OnboardingFrenchTexts;
+  OnboardingFrenchTexts &
+  ProfileFrenchTexts &
+  LabsFrenchTexts &
+  HealthFrenchTexts;
 
 // Lookups are checked against the French keys: a key French lacks fails the type check.
 declare module 'i18next' {

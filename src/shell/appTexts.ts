@@ -3,6 +3,9 @@ import { authTextsFrEn, authTextsOthers, sharedTexts, type TextBundle } from '..
 import { todayTexts } from '../today/texts';
 import { journalTexts, menuTexts } from '../journal/texts';
 import { accountTexts } from '../me/texts';
+import { healthTexts } from '../me/health/texts';
+import { labsTexts } from '../me/labs/texts';
+import { profileTexts } from '../me/profile/texts';
 import { trainingTexts } from '../training/texts';
 
 /**
@@ -19,4 +22,7 @@ export const appTextBundles: readonly { name: string; bundles: readonly TextBund
   { name: 'weekly-menu texts', bundles: [menuTexts] },
   { name: 'account texts', bundles: [authTextsFrEn, authTextsOthers] },
   { name: 'me account screens', bundles: [accountTexts] },
+  { name: 'health profile', bundles: [profileTexts] },
+  { name: 'lab results', bundles: [labsTexts] },
+  { name: 'global health', bundles: [healthTexts] },
 ];
