@@ -1,4 +1,5 @@
 import { authTextsFrEn, authTextsOthers, sharedTexts, type TextBundle } from '../core/i18n';
+import { progressTexts } from '../me/progress/texts';
 
 /**
  * Every "pwa" bundle the app registers at start, in registration order (the base texts and
@@ -8,4 +9,6 @@ import { authTextsFrEn, authTextsOthers, sharedTexts, type TextBundle } from '..
 export const appTextBundles: readonly { name: string; bundles: readonly TextBundle[] }[] = [
   { name: 'shared feature texts', bundles: [sharedTexts] },
   { name: 'account texts', bundles: [authTextsFrEn, authTextsOthers] },
+  // Last in the order of registration.
+  { name: 'progress texts', bundles: [progressTexts] },
 ];
