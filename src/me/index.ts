@@ -11,4 +11,7 @@ export const loadDataScreen = () => import('./DataScreenPlaceholder');
 export const loadLabsScreen = () => import('./LabsScreenPlaceholder');
 export const loadHealthScreen = () => import('./HealthScreenPlaceholder');
 export const loadPrivacyScreen = () => import('./PrivacyScreenPlaceholder');
-export const loadProgressScreen = () => import('./ProgressScreenPlaceholder');
+export const loadProgressScreen = () => import('./progress/ProgressScreen');
+
+// Removed from the device at sign-out, wired by the shell.
+export { unsentMeasurementsKey } from './body/unsent';

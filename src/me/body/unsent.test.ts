@@ -21,7 +21,7 @@ describe('the unsent measurements', () => {
     await keepUnsent(entry('lea@exemple.fr', 'local-1', 80));
     await keepUnsent(entry('tom@exemple.fr', 'local-2', 90));
     await keepUnsent(entry('Lea@Exemple.fr', 'local-3', 79.5));
-    const send = vi.fn(async () => {});
+    const send = vi.fn(async (_body: unknown) => {});
     await sendUnsent('lea@exemple.fr', send);
     expect(send.mock.calls.map(([body]) => body)).toEqual([entry('', 'local-1', 80).body, entry('', 'local-3', 79.5).body]);
     expect(await unsentFor('lea@exemple.fr')).toEqual([]);
