@@ -4,6 +4,7 @@ import { createServer } from 'node:http';
 import { pathToFileURL } from 'node:url';
 import { createAuthStore } from './auth.mjs';
 import { createBodyStore } from './body.mjs';
+import { createMeStore } from './me.mjs';
 import { createNutritionStore } from './nutrition.mjs';
 import { sendJson, sendProblem } from './problems.mjs';
 import { findRoute } from './routing.mjs';
@@ -44,10 +45,11 @@ function parseJson(buffer) {
  */
 export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = [] } = {}) {
   const auth = createAuthStore();
+  const me = createMeStore(auth);
   const bodyStore = createBodyStore(auth);
-  const families = [createTrainingStore(auth), createNutritionStore(auth), bodyStore];
+  const families = [createTrainingStore(auth), createNutritionStore(auth), me, bodyStore];
   const routes = Object.assign({ ...auth.routes }, ...families.map((family) => family.routes));
-  const faults = []; // { method, path, mode, status, remaining }
+  const faults = []; // { method, path, mode, status, remaining, email }
   const received = [];
   // Outages make the service out of reach, for everybody ("*") or for one account's
   // requests (by its tokens or its address): "down" drops each connection, "hang" leaves each
@@ -84,9 +86,13 @@ export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = 
     };
   }
 
-  function findFault(method, path) {
+  // A fault given an e-mail hits only that account's requests, so parallel tests can share paths.
+  function findFault(method, path, owner) {
     const index = faults.findIndex(
-      (fault) => (fault.method === '*' || fault.method === method) && (fault.path === path || (fault.path.endsWith('*') && path.startsWith(fault.path.slice(0, -1)))),
+      (fault) =>
+        (fault.method === '*' || fault.method === method) &&
+        (fault.path === path || (fault.path.endsWith('*') && path.startsWith(fault.path.slice(0, -1)))) &&
+        (fault.email === undefined || fault.email === owner),
     );
     if (index < 0) return undefined;
     const fault = faults[index];
@@ -114,6 +120,7 @@ export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = 
         mode: body.mode ?? '503',
         status: body.status,
         remaining: body.times,
+        email: typeof body.email === 'string' ? body.email.toLowerCase() : undefined,
       });
       return sendJson(response, 200, { ok: true });
     }
@@ -132,6 +139,9 @@ export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = 
     }
     if (path === '/__control/requests' && request.method === 'GET') {
       return sendJson(response, 200, received);
+    }
+    if (path === '/__control/me' && request.method === 'POST') {
+      return sendJson(response, 200, me.preset(body));
     }
     if (path === '/__control/body' && request.method === 'POST') {
       return sendJson(response, 200, bodyStore.preset(body));
@@ -184,7 +194,7 @@ export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = 
         at: new Date().toISOString(),
       });
 
-      const fault = findFault(request.method, path);
+      const fault = findFault(request.method, path, auth.ownerOf(request, body));
       if (fault?.mode === 'hangup') {
         request.socket.destroy();
         return;
@@ -192,6 +202,11 @@ export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = 
       if (fault?.mode === 'refuse') {
         const status = fault.status ?? 400;
         return sendProblem(response, status, 'Requête refusée', 'Refus simulé par le service de test.');
+      }
+      if (fault?.mode === 'garbled') {
+        response.writeHead(200, { 'Content-Type': 'application/json' });
+        response.end('{"cut short');
+        return;
       }
       if (fault?.mode === '503') {
         response.writeHead(503, { 'Content-Type': 'text/html' });

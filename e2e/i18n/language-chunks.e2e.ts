@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, presetStorage, test } from '../support/fixtures';
+import { expect, presetStorage, test, waitForOfflineCache } from '../support/fixtures';
 
 /** The text chunks the page fetched, by language, as the network log shows them. */
 function trackTextChunks(page: Page): string[] {
@@ -9,15 +9,6 @@ function trackTextChunks(page: Page): string[] {
     if (match?.[1]) fetched.push(match[1]);
   });
   return fetched;
-}
-
-async function waitForOfflineCache(page: Page) {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller) {
-      await new Promise<void>((done) => navigator.serviceWorker.addEventListener('controllerchange', () => done(), { once: true }));
-    }
-  });
 }
 
 test.describe('texts fetched per language', () => {

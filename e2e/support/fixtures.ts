@@ -18,7 +18,12 @@ export interface RecordedRequest {
 export class StandIn {
   constructor(private readonly base: string) {}
 
-  async fault(path: string, mode: '503' | 'hangup' | 'refuse', options: { method?: string; status?: number; times?: number } = {}) {
+  /** "garbled": a 200 whose JSON body is cut short. With `email`, only that account's requests fail. */
+  async fault(
+    path: string,
+    mode: '503' | 'hangup' | 'refuse' | 'garbled',
+    options: { method?: string; status?: number; times?: number; email?: string } = {},
+  ) {
     await fetch(`${this.base}/__control/fault`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -54,6 +59,15 @@ export class StandIn {
   async requests(pathPrefix = ''): Promise<RecordedRequest[]> {
     const all = (await (await fetch(`${this.base}/__control/requests`)).json()) as RecordedRequest[];
     return all.filter((entry) => entry.path.startsWith(pathPrefix));
+  }
+
+  /** Replaces parts of an account's Me data: game profile, consents, sessions, coach memory. */
+  async presetMe(email: string, data: { game?: unknown; consents?: unknown[]; sessions?: unknown[]; facts?: unknown[] }) {
+    await fetch(`${this.base}/__control/me`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, ...data }),
+    });
   }
 
   /** Gives an account measurements dated by the test. */
@@ -108,6 +122,16 @@ export async function signedIn(page: Page, standIn: StandIn, options: { lang?: s
     ...(options.lang ? { 'orvane.locale': options.lang } : {}),
   });
   return email;
+}
+
+/** Waits until the offline cache is installed and controls the page. */
+export async function waitForOfflineCache(page: Page) {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise<void>((done) => navigator.serviceWorker.addEventListener('controllerchange', () => done(), { once: true }));
+    }
+  });
 }
 
 /** Waits for every finite animation and transition, so colours are read at rest. */

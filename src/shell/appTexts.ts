@@ -1,5 +1,5 @@
 import { authTextsFrEn, authTextsOthers, sharedTexts, type TextBundle } from '../core/i18n';
-import { progressTexts } from '../me/progress/texts';
+import { accountTexts, progressTexts } from '../me/texts';
 
 /**
  * Every "pwa" bundle the app registers at start, in registration order (the base texts and
@@ -9,6 +9,7 @@ import { progressTexts } from '../me/progress/texts';
 export const appTextBundles: readonly { name: string; bundles: readonly TextBundle[] }[] = [
   { name: 'shared feature texts', bundles: [sharedTexts] },
   { name: 'account texts', bundles: [authTextsFrEn, authTextsOthers] },
+  { name: 'me account screens', bundles: [accountTexts] },
   // Last in the order of registration.
   { name: 'progress texts', bundles: [progressTexts] },
 ];

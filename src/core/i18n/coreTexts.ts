@@ -2,7 +2,7 @@ import { textModules } from './textModules';
 
 // The core's own texts, one module per language: only the current language is fetched.
 
-/** "pwa" texts handed to the start-up: tabs, welcome, celebration, loading and close. */
+/** "pwa" texts handed to the start-up: tabs, welcome, celebration, privacy page, loading and close. */
 export const baseTexts = textModules(import.meta.glob('./texts/base/*.ts'));
 
 /** The small "common" namespace, handed to the start-up with the base texts. */

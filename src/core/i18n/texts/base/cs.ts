@@ -40,4 +40,8 @@ export default {
       cta: 'Pokračovat',
     },
   },
+  me: {
+    privacy: 'Soukromí a souhlasy',
+    privacyHint: 'Prohlédněte si a odvolejte každé oprávnění, kdykoli.',
+  },
 };

@@ -38,4 +38,8 @@ export default {
       cta: 'Weiter',
     },
   },
+  me: {
+    privacy: 'Datenschutz & Einwilligungen',
+    privacyHint: 'Sehen Sie jede Berechtigung ein und widerrufen Sie sie jederzeit.',
+  },
 };

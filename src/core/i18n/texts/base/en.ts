@@ -38,4 +38,8 @@ export default {
       cta: 'Keep going',
     },
   },
+  me: {
+    privacy: 'Privacy & consents',
+    privacyHint: 'Review and revoke each permission, at any time.',
+  },
 };

@@ -38,4 +38,8 @@ export default {
       cta: 'Continuar',
     },
   },
+  me: {
+    privacy: 'Privacidad y consentimientos',
+    privacyHint: 'Consulte y revoque cada autorización, en cualquier momento.',
+  },
 };

@@ -1,4 +1,4 @@
-// Tabs, the welcome screen, the celebration and the texts every area shares.
+// Tabs, the welcome screen, the celebration, the privacy page and the texts every area shares.
 // French is the reference: every other language carries exactly these keys.
 export default {
   tabs: {
@@ -39,5 +39,9 @@ export default {
       line: 'La régularité bat l’intensité — tu viens de le prouver.',
       cta: 'Continuer',
     },
+  },
+  me: {
+    privacy: 'Confidentialité & consentements',
+    privacyHint: 'Consultez et révoquez chaque autorisation, à tout moment.',
   },
 };

@@ -38,4 +38,8 @@ export default {
       cta: 'Continua',
     },
   },
+  me: {
+    privacy: 'Privacy e consensi',
+    privacyHint: 'Consulta e revoca ogni autorizzazione, in qualsiasi momento.',
+  },
 };

@@ -38,4 +38,8 @@ export default {
       cta: 'Doorgaan',
     },
   },
+  me: {
+    privacy: 'Privacy & toestemmingen',
+    privacyHint: 'Bekijk elke toestemming en trek die in wanneer je wilt.',
+  },
 };

@@ -40,4 +40,8 @@ export default {
       cta: 'Dalej',
     },
   },
+  me: {
+    privacy: 'Prywatność i zgody',
+    privacyHint: 'Przeglądaj i cofaj każde uprawnienie w dowolnej chwili.',
+  },
 };

@@ -38,4 +38,8 @@ export default {
       cta: 'Continuar',
     },
   },
+  me: {
+    privacy: 'Privacidade e consentimentos',
+    privacyHint: 'Consulte e revogue cada autorização, a qualquer momento.',
+  },
 };
