@@ -32,9 +32,9 @@ export function normalizeBlurZone(zone: BlurZone): BlurZone {
 /** The band in pixels of a width × height surface. */
 export function bandRect(width: number, height: number, zone: BlurZone): BandRect {
   const normal = normalizeBlurZone(zone);
-  const y = Math.round(height * normal.y);
-  const hauteur = Math.min(height - y, Math.max(1, Math.round(height * normal.hauteur)));
-  return { x: 0, y, largeur: width, hauteur: Math.max(1, hauteur) };
+  const y = Math.max(0, Math.min(height - 1, Math.round(height * normal.y)));
+  const hauteur = Math.max(1, Math.min(height - y, Math.round(height * normal.hauteur)));
+  return { x: 0, y, largeur: width, hauteur };
 }
 
 /** Side of one block: 24 pixels, larger on tall bands so the band holds at most six rows. */
