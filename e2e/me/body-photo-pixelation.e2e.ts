@@ -10,6 +10,17 @@ const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../
 const photosDir = path.resolve(repoRoot, '../shared/fixtures/photos');
 const photos = existsSync(photosDir) ? readdirSync(photosDir).filter((name) => name.endsWith('.jpg')) : [];
 
+/** What the bodyPhoto scene puts on the page's window. */
+interface BodyPhotoWindow {
+  orvaneBodyPhoto: {
+    blurBodyPhoto(image: Blob, zone?: { y: number; hauteur: number }): Promise<Blob>;
+    decodeToCanvas(image: Blob): Promise<HTMLCanvasElement>;
+    pixelateZone(surface: HTMLCanvasElement, zone?: { y: number; hauteur: number }): unknown;
+    bandRect(width: number, height: number, zone: { y: number; hauteur: number }): { x: number; y: number; largeur: number; hauteur: number };
+    blockSizeFor(band: { hauteur: number }): number;
+  };
+}
+
 interface BandCheck {
   upright: [number, number];
   sent: [number, number];
@@ -32,7 +43,7 @@ interface BandCheck {
 async function checkBand(page: import('@playwright/test').Page, base64: string, zone: { y: number; hauteur: number }): Promise<BandCheck> {
   return page.evaluate(
     async ({ base64, zone }) => {
-      const helpers = window.orvaneBodyPhoto!;
+      const helpers = (window as unknown as BodyPhotoWindow).orvaneBodyPhoto;
       const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
       const original = new Blob([bytes], { type: 'image/jpeg' });
       const upright = await helpers.decodeToCanvas(original);
@@ -173,7 +184,7 @@ test.describe('face band on real camera photos', () => {
 
   test('a 4032-pixel photo gets blocks of at least a sixth of the band, kept large after the shrink', async ({ page }) => {
     const result = await page.evaluate(async () => {
-      const helpers = window.orvaneBodyPhoto!;
+      const helpers = (window as unknown as BodyPhotoWindow).orvaneBodyPhoto;
       const canvas = document.createElement('canvas');
       canvas.width = 3024;
       canvas.height = 4032;

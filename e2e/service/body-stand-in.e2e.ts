@@ -21,9 +21,6 @@ async function call(token: string | null, method: string, path: string, body?: u
 const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 4, 0, 0, 0xff, 0xd9]);
 
 test.describe('body endpoints', () => {
-  // Faults are shared by every test of the stand-in: these run one after the other.
-  test.describe.configure({ mode: 'serial' });
-
   test('measurements are kept, dated and listed oldest first; bad ones are refused with a reason', async ({ standIn }) => {
     const { access_token: token } = await standIn.createAccount(uniqueEmail('body'), 'correct-horse-battery');
     expect((await call(token, 'POST', '/v1/me/body/measurements', { weight_kg: 72.5 })).status).toBe(201);
@@ -77,17 +74,20 @@ test.describe('body endpoints', () => {
     ['POST', '/v1/me/body/photos/x/submitted'],
   ] as const) {
     test(`faults work on ${method} ${path}`, async ({ standIn }) => {
-      const { access_token: token } = await standIn.createAccount(uniqueEmail('body-fault'), 'correct-horse-battery');
-      await standIn.fault(path, 'refuse', { method, status: 422, times: 1 });
+      const email = uniqueEmail('body-fault');
+      const { access_token: token } = await standIn.createAccount(email, 'correct-horse-battery');
+      await standIn.fault(path, 'refuse', { method, status: 422, times: 1, email });
       expect((await call(token, method, path, method === 'POST' ? { weight_kg: 70, angle: 'front', condition: 'relaxed' } : undefined)).status).toBe(422);
-      await standIn.fault(path, '503', { method, times: 1 });
+      await standIn.fault(path, '503', { method, times: 1, email });
       expect((await call(token, method, path, method === 'POST' ? { weight_kg: 70, angle: 'front', condition: 'relaxed' } : undefined)).status).toBe(503);
     });
   }
 
   test('the upload address takes faults too', async ({ standIn }) => {
-    const { access_token: token } = await standIn.createAccount(uniqueEmail('body-upload-fault'), 'correct-horse-battery');
+    const email = uniqueEmail('body-upload-fault');
+    const { access_token: token } = await standIn.createAccount(email, 'correct-horse-battery');
     const { put_url: putUrl } = (await call(token, 'POST', '/v1/me/body/photos/presign', { angle: 'back', condition: 'relaxed' })).body as { put_url: string };
+    // The upload carries no token: a fault on its own address touches no other test.
     await standIn.fault(new URL(putUrl).pathname, '503', { method: 'PUT', times: 1 });
     expect((await fetch(putUrl, { method: 'PUT', headers: { 'Content-Type': 'image/jpeg' }, body: jpeg })).status).toBe(503);
     expect((await fetch(putUrl, { method: 'PUT', headers: { 'Content-Type': 'image/jpeg' }, body: jpeg })).status).toBe(200);
