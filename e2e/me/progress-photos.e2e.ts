@@ -78,7 +78,9 @@ for (const lang of ['fr', 'ar'] as const) {
         await expect(page.getByRole('slider', { name: l.height })).toHaveValue('30');
         if (shot === 1) await expectNoAxeViolations(page);
         await page.getByRole('button', { name: l.send }).click();
-        await expect(page.getByText(l.sent).last()).toBeVisible();
+        await expect(page.getByText(l.sent).first()).toBeVisible();
+        // The reload after the send brings the photo from the service into the gallery.
+        await expect(page.getByRole('img', { name: l.side })).toHaveCount(shot);
       }
 
       const sent = (await standIn.bodyPhotos(email)) as SentPhoto[];
@@ -100,7 +102,7 @@ for (const lang of ['fr', 'ar'] as const) {
       }, sent[0]!.jpeg_base64);
       expect(check).toEqual({ size: [640, 480], metadata: [] });
 
-      const tiles = page.getByRole('img', { name: l.side });
+      const tiles = page.getByRole('button', { name: l.side, exact: true }).filter({ has: page.locator('img') });
       await expect(tiles).toHaveCount(2);
       await tiles.first().click();
       const estimate = page.getByRole('heading', { name: l.estimate });
