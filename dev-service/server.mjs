@@ -152,6 +152,7 @@ export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = 
     if (path === '/__control/accounts' && request.method === 'POST') {
       return sendJson(response, 201, auth.createAccount(body));
     }
+    if (families.some((family) => family.control?.(request, response, path, body))) return;
     return sendProblem(response, 404, 'Not found');
   }
 

@@ -80,7 +80,7 @@ describe('the face band', () => {
     const { user } = await openCapture();
     fireEvent.change(slider('Position de la zone'), { target: { value: '10' } });
     fireEvent.change(slider('Hauteur de la zone'), { target: { value: '25' } });
-    await user.click(screen.getByRole('button', { name: /retake|Reprendre/ }));
+    await user.click(screen.getByRole('button', { name: 'Reprendre' }));
     await user.upload(document.querySelector<HTMLInputElement>('input[type="file"]')!, photo());
     await screen.findByRole('heading', { name: 'Zone floutée avant envoi' });
     await user.click(screen.getByRole('button', { name: 'Flouter et envoyer' }));
