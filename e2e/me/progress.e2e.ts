@@ -62,18 +62,22 @@ test.describe('progress screen with the service cut', () => {
     await expect(hero.getByText('Tendance actuelle')).toBeVisible();
     await standIn.outage('down', email);
 
-    await page.getByLabel('Poids du jour (kg)').fill('72,5');
+    await page.getByLabel('Poids du jour (kg)').fill('73,3');
     await page.getByRole('button', { name: 'Enregistrer' }).click();
     await expect(page.getByText('Un petit couac')).toBeVisible();
     await expect(page.getByText('Mesure enregistrée')).toHaveCount(0);
     await expect(page.getByRole('region', { name: 'Progrès' }).getByText('Démo')).toBeVisible();
     const kept = await page.evaluate(() => JSON.parse(localStorage.getItem('orvane.progress.unsent') ?? '[]') as unknown[]);
-    expect(kept).toMatchObject([{ email, body: { weight_kg: 72.5, source: 'manual' } }]);
+    expect(kept).toMatchObject([{ email, body: { weight_kg: 73.3, source: 'manual' } }]);
 
     await standIn.restore(email);
     await page.reload();
     await expect(hero.getByText('Tendance actuelle')).toBeVisible();
-    await expect.poll(async () => (await standIn.requests('/v1/me/body/measurements')).filter((r) => r.method === 'POST' && (r.body as { weight_kg?: number })?.weight_kg === 72.5).length).toBe(1);
+    // Sent again with the moment it was taken, so it keeps its day.
+    const measuredAt = (kept[0] as { body: { measured_at: string } }).body.measured_at;
+    const resent = async () =>
+      (await standIn.requests('/v1/me/body/measurements')).filter((r) => r.method === 'POST' && (r.body as { measured_at?: string })?.measured_at === measuredAt);
+    await expect.poll(async () => (await resent()).map((r) => r.body)).toEqual([{ weight_kg: 73.3, measured_at: measuredAt, source: 'manual' }]);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('orvane.progress.unsent'))).toBe('[]');
     await expect(page.getByRole('region', { name: 'Progrès' }).getByText('Démo')).toHaveCount(0);
   });
