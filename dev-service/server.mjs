@@ -5,6 +5,7 @@ import { pathToFileURL } from 'node:url';
 import { createAuthStore } from './auth.mjs';
 import { createBodyStore } from './body.mjs';
 import { createMeStore } from './me.mjs';
+import { createMenuStore } from './menu.mjs';
 import { createNutritionStore } from './nutrition.mjs';
 import { sendJson, sendProblem } from './problems.mjs';
 import { findRoute } from './routing.mjs';
@@ -47,7 +48,7 @@ export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = 
   const auth = createAuthStore();
   const me = createMeStore(auth);
   const bodyStore = createBodyStore(auth);
-  const families = [createTrainingStore(auth), createNutritionStore(auth), me, bodyStore];
+  const families = [createTrainingStore(auth), createNutritionStore(auth), createMenuStore(auth), me, bodyStore];
   const routes = Object.assign({ ...auth.routes }, ...families.map((family) => family.routes));
   const faults = []; // { method, path, mode, status, remaining, email }
   const received = [];

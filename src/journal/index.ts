@@ -50,4 +50,4 @@ export type {
 export { JournalScreen } from './JournalScreen';
 
 // Loaded on first visit: a loader only, so the screen keeps a chunk of its own.
-export const loadMenuScreen = () => import('./MenuScreenPlaceholder');
+export const loadMenuScreen = () => import('./menu/MenuScreen');
