@@ -22,5 +22,8 @@ export { badgeCodes, badgeShowcase, isBadgeEarned, levelProgress, type BadgeCode
 // The consents, which the onboarding grants too.
 export type { CoachMemoryFact, Consent, DeviceSession } from './account/records';
 
+// The health profile, which the onboarding sends and the profile screen edits.
+export { profileSportLevels, type ProfileSportLevel, type UserProfile } from './userProfile';
+
 // Removed from the device at sign-out, wired by the shell.
 export { unsentMeasurementsKey } from './body/unsent';
