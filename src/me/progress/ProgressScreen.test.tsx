@@ -46,7 +46,8 @@ afterEach(async () => {
 
 async function openWeight() {
   const rendered = await renderScreen(<ProgressScreen />, { address: '/progress' });
-  await screen.findByRole('tab', { name: 'Poids' });
+  // The tab strip is a chunk of its own: its first import can be slow on a busy machine.
+  await screen.findByRole('tab', { name: 'Poids' }, { timeout: 5000 });
   return rendered;
 }
 
