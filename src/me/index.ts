@@ -1,15 +1,15 @@
 export { MeHubScreenPlaceholder as MeHubScreen } from './MeHubScreenPlaceholder';
 
 // Loaded on first visit: loaders only, so each screen keeps a chunk of its own.
-export const loadProfileScreen = () => import('./ProfileScreenPlaceholder');
+export const loadProfileScreen = () => import('./profile/ProfileScreen');
 export const loadLanguageScreen = () => import('./account/LanguageScreen');
 export const loadConsentsScreen = () => import('./account/ConsentsScreen');
 export const loadDevicesScreen = () => import('./account/DevicesScreen');
 export const loadSubscriptionScreen = () => import('./account/SubscriptionScreen');
 export const loadMemoryScreen = () => import('./account/MemoryScreen');
 export const loadDataScreen = () => import('./account/DataScreen');
-export const loadLabsScreen = () => import('./LabsScreenPlaceholder');
-export const loadHealthScreen = () => import('./HealthScreenPlaceholder');
+export const loadLabsScreen = () => import('./labs/LabsScreen');
+export const loadHealthScreen = () => import('./health/HealthScreen');
 export const loadPrivacyScreen = () => import('./account/PrivacyScreen');
 export const loadProgressScreen = () => import('./progress/ProgressScreen');
 

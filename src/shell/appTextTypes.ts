@@ -1,6 +1,9 @@
 import 'i18next';
 import type { CoreFrenchTexts, FrenchCommonTexts } from '../core/i18n';
 import type { JournalFrenchTexts, MenuFrenchTexts } from '../journal/texts';
+import type { HealthFrenchTexts } from '../me/health/texts';
+import type { LabsFrenchTexts } from '../me/labs/texts';
+import type { ProfileFrenchTexts } from '../me/profile/texts';
 import type { AccountFrenchTexts, ProgressFrenchTexts } from '../me/texts';
 import type { OnboardingFrenchTexts } from '../onboarding/texts';
 import type { TodayFrenchTexts } from '../today/texts';
@@ -14,6 +17,9 @@ export type AppFrenchTexts = CoreFrenchTexts &
   MenuFrenchTexts &
   AccountFrenchTexts &
   OnboardingFrenchTexts &
+  ProfileFrenchTexts &
+  LabsFrenchTexts &
+  HealthFrenchTexts &
   ProgressFrenchTexts;
 
 // Lookups are checked against the French keys: a key French lacks fails the type check.

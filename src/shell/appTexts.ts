@@ -2,6 +2,9 @@ import { authTextsFrEn, authTextsOthers, sharedTexts, type TextBundle } from '..
 import { todayTexts } from '../today/texts';
 import { journalTexts, menuTexts } from '../journal/texts';
 import { accountTexts, progressTexts } from '../me/texts';
+import { healthTexts } from '../me/health/texts';
+import { labsTexts } from '../me/labs/texts';
+import { profileTexts } from '../me/profile/texts';
 import { trainingTexts } from '../training/texts';
 
 /**
@@ -17,6 +20,9 @@ export const appTextBundles: readonly { name: string; bundles: readonly TextBund
   { name: 'weekly-menu texts', bundles: [menuTexts] },
   { name: 'account texts', bundles: [authTextsFrEn, authTextsOthers] },
   { name: 'me account screens', bundles: [accountTexts] },
+  { name: 'health profile', bundles: [profileTexts] },
+  { name: 'lab results', bundles: [labsTexts] },
+  { name: 'global health', bundles: [healthTexts] },
   // Last in the order of registration.
   { name: 'progress texts', bundles: [progressTexts] },
 ];
