@@ -11,7 +11,7 @@ export const loadDataScreen = () => import('./account/DataScreen');
 export const loadLabsScreen = () => import('./labs/LabsScreen');
 export const loadHealthScreen = () => import('./health/HealthScreen');
 export const loadPrivacyScreen = () => import('./account/PrivacyScreen');
-export const loadProgressScreen = () => import('./ProgressScreenPlaceholder');
+export const loadProgressScreen = () => import('./progress/ProgressScreen');
 
 // The game profile, read by Today, the Me hub and progress.
 export type { GameBadge, GameLevel, GameNextLevel, GameProfile, GameStreak, GameXp } from './game/records';
@@ -24,3 +24,6 @@ export type { CoachMemoryFact, Consent, DeviceSession } from './account/records'
 
 // The health profile, which the onboarding sends and the profile screen edits.
 export { profileSportLevels, type ProfileSportLevel, type UserProfile } from './userProfile';
+
+// Removed from the device at sign-out, wired by the shell.
+export { unsentMeasurementsKey } from './body/unsent';

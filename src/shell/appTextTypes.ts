@@ -5,7 +5,7 @@ import type { JournalFrenchTexts, MenuFrenchTexts } from '../journal/texts';
 import type { HealthFrenchTexts } from '../me/health/texts';
 import type { LabsFrenchTexts } from '../me/labs/texts';
 import type { ProfileFrenchTexts } from '../me/profile/texts';
-import type { AccountFrenchTexts } from '../me/texts';
+import type { AccountFrenchTexts, ProgressFrenchTexts } from '../me/texts';
 import type { OnboardingFrenchTexts } from '../onboarding/texts';
 import type { TodayFrenchTexts } from '../today/texts';
 import type { TrainingFrenchTexts } from '../training/texts';
@@ -21,7 +21,8 @@ export type AppFrenchTexts = CoreFrenchTexts &
   OnboardingFrenchTexts &
   ProfileFrenchTexts &
   LabsFrenchTexts &
-  HealthFrenchTexts;
+  HealthFrenchTexts &
+  ProgressFrenchTexts;
 
 // Lookups are checked against the French keys: a key French lacks fails the type check.
 declare module 'i18next' {

@@ -2,7 +2,7 @@ import { coachTexts } from '../coach/texts';
 import { authTextsFrEn, authTextsOthers, sharedTexts, type TextBundle } from '../core/i18n';
 import { todayTexts } from '../today/texts';
 import { journalTexts, menuTexts } from '../journal/texts';
-import { accountTexts } from '../me/texts';
+import { accountTexts, progressTexts } from '../me/texts';
 import { healthTexts } from '../me/health/texts';
 import { labsTexts } from '../me/labs/texts';
 import { profileTexts } from '../me/profile/texts';
@@ -25,4 +25,6 @@ export const appTextBundles: readonly { name: string; bundles: readonly TextBund
   { name: 'health profile', bundles: [profileTexts] },
   { name: 'lab results', bundles: [labsTexts] },
   { name: 'global health', bundles: [healthTexts] },
+  // Last in the order of registration.
+  { name: 'progress texts', bundles: [progressTexts] },
 ];

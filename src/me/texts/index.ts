@@ -1,5 +1,6 @@
 import { textModules } from '../../core/i18n';
 import type accountFr from './account/fr';
+import type progressFr from './progress/fr';
 
 // The Me area's texts entry: registering them loads no screen. One module per language.
 
@@ -7,3 +8,8 @@ import type accountFr from './account/fr';
 export const accountTexts = textModules(import.meta.glob('./account/*.ts'));
 
 export type AccountFrenchTexts = typeof accountFr;
+
+/** The progress screen's texts, registered at start because the Me hub reads some of them. */
+export const progressTexts = textModules(import.meta.glob('./progress/*.ts'));
+
+export type ProgressFrenchTexts = typeof progressFr;
