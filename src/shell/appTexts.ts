@@ -1,5 +1,5 @@
 import { authTextsFrEn, authTextsOthers, sharedTexts, type TextBundle } from '../core/i18n';
-import { accountTexts } from '../me/texts';
+import { accountTexts, hubTexts } from '../me/texts';
 
 /**
  * Every "pwa" bundle the app registers at start, in registration order (the base texts and
@@ -10,4 +10,5 @@ export const appTextBundles: readonly { name: string; bundles: readonly TextBund
   { name: 'shared feature texts', bundles: [sharedTexts] },
   { name: 'account texts', bundles: [authTextsFrEn, authTextsOthers] },
   { name: 'me account screens', bundles: [accountTexts] },
+  { name: 'me hub', bundles: [hubTexts] },
 ];
