@@ -24,6 +24,7 @@ for (const lang of ['fr', 'ar'] as const) {
       await openHub(page, lang);
       await expect(page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
       const region = hero(page, lang);
+      await expect(page.getByRole('heading', { level: 1, name: heroName[lang] })).toBeAttached();
       await expect(region.getByText(email, { exact: true })).toBeVisible();
       await expect(region.getByText(email.split('@')[0] ?? '', { exact: true })).toBeVisible();
       // The stand-in's account: 1240 XP, a nine-day streak, four of eighteen badges.

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
 import { currentLanguage } from '../../core';
@@ -14,10 +15,15 @@ export interface MeHubHeroProps {
 
 export function MeHubHero({ identity, game }: MeHubHeroProps) {
   const { t } = useTranslation();
+  const titleId = useId();
   const profile = game.state === 'shown' ? game.profile : null;
   const number = new Intl.NumberFormat(currentLanguage());
   return (
-    <section className="om-hub-hero" aria-label={t('me.title')}>
+    <section className="om-hub-hero" aria-labelledby={titleId}>
+      {/* The page's heading for assistive technology; the identity says the rest. */}
+      <h1 id={titleId} className="or-sr-only">
+        {t('me.title')}
+      </h1>
       <div className="om-hub-identity">
         <span className="om-hub-avatar" aria-hidden="true">
           {identity.avatarLetter === '' ? <Icon name="user" size={22} /> : identity.avatarLetter}
