@@ -76,6 +76,15 @@ describe('MeHubScreen hero', () => {
     expect(within(hero()).getByText('N')).toHaveAttribute('aria-hidden', 'true');
   });
 
+  it('keeps a drawn avatar for an address with nothing before its "@"', async () => {
+    record(`${base}/me/game/me`, () => HttpResponse.json(personsProfile));
+    await renderScreen(<MeHubScreen />, { session: { email: '@x' } });
+    expect(within(hero()).getByText('@x')).toBeVisible();
+    const avatar = hero().querySelector('[aria-hidden="true"]');
+    expect(avatar?.querySelector('svg')).not.toBeNull();
+    expect(avatar?.textContent).toBe('');
+  });
+
   it.each([
     { name: 'a server error', reply: problem(503) },
     { name: 'a cut network', reply: () => HttpResponse.error() },
