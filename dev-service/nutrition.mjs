@@ -8,6 +8,12 @@ import { sendJson, sendProblem, wantsFrench } from './problems.mjs';
 import { isNumberIn, sendInvalid, sendNotFound } from './validate.mjs';
 
 const mealTypes = ['breakfast', 'lunch', 'snack', 'dinner'];
+// How an account's photos are analysed: "now" answers the items, "later" answers none and
+// lets them show in the day's journal after `laterAnalysisMs`, "never" finds nothing.
+const analysisModes = ['now', 'later', 'never'];
+const laterAnalysisMs = 2500;
+// Whether a photographed menu is read as a restaurant menu ("found") or not ("none").
+const menuModes = ['found', 'none'];
 const uploadLifetimeMs = 15 * 60 * 1000;
 const searchLimit = 20;
 
@@ -45,14 +51,17 @@ function nameIn(entry, fr) {
   return fr ? entry.fr : entry.en;
 }
 
+// Until items are posted, a meal shows what its analysis found, once that is ready.
 function presentMeal(meal) {
+  const found = meal.detected && meal.detected.readyAt <= Date.now() ? meal.detected.items : [];
+  const items = meal.items.length > 0 ? meal.items : found;
   return {
     id: meal.id,
     type: meal.type,
     eaten_at: meal.eaten_at,
     status: meal.status,
-    items: meal.items,
-    totals: meal.items.reduce((total, item) => addTotals(total, item), zeroTotals()),
+    items,
+    totals: items.reduce((total, item) => addTotals(total, item), zeroTotals()),
   };
 }
 
@@ -75,7 +84,7 @@ function validItemInput(body) {
 }
 
 export function createNutritionStore(auth) {
-  const accounts = perAccount(() => ({ meals: new Map(), water: [] }));
+  const accounts = perAccount(() => ({ meals: new Map(), water: [], analysis: 'now', menu: 'found' }));
   const uploads = new Map(); // token -> { email, mealId, expiresAt }
 
   function mealOf(request, response, params) {
@@ -137,6 +146,7 @@ export function createNutritionStore(auth) {
       if (raw.length === 0) return sendProblem(response, 400, fr ? 'Photo vide' : 'Empty photo');
       meal.photo = {
         bytes: raw.length,
+        data: raw,
         content_type: contentType,
         authorization: request.headers.authorization ? 'present' : 'absent',
         received_at: new Date().toISOString(),
@@ -150,6 +160,8 @@ export function createNutritionStore(auth) {
       if (!meal) return;
       const fr = wantsFrench(request);
       if (!meal.photo) return sendProblem(response, 409, fr ? 'Aucune photo' : 'No photo', fr ? 'Ce repas n’a pas encore de photo.' : 'This meal has no photo yet.');
+      const mode = accounts.of(requireAccount(request, response, auth)).analysis;
+      if (mode === 'never') return sendJson(response, 200, { items: [] });
       const items = detectedPlates[meal.type].map(([foodId, grams], index) => {
         const entry = findFood(foodId);
         return {
@@ -163,7 +175,8 @@ export function createNutritionStore(auth) {
           ...figures(entry, grams),
         };
       });
-      sendJson(response, 200, { items });
+      meal.detected = { items, readyAt: Date.now() + (mode === 'later' ? laterAnalysisMs : 0) };
+      sendJson(response, 200, { items: mode === 'later' ? [] : items });
     },
 
     'POST /v1/me/nutrition/meals/:id/items': ({ request, response, body, params }) => {
@@ -217,11 +230,62 @@ export function createNutritionStore(auth) {
     },
   };
 
+  routes['POST /v1/me/nutrition/menu-advice'] = ({ request, response, body }) => {
+    const email = requireAccount(request, response, auth);
+    if (!email) return;
+    const bytes = typeof body?.image_base64 === 'string' ? Buffer.from(body.image_base64, 'base64') : Buffer.alloc(0);
+    if (body?.media_type !== 'image/jpeg' || bytes.length < 4 || bytes[0] !== 0xff || bytes[1] !== 0xd8) {
+      return sendInvalid(request, response, 'Photo JPEG attendue.', 'A JPEG photo is expected.');
+    }
+    sendJson(response, 200, { advice: menuAdvice(wantsFrench(request), accounts.of(email).menu === 'found') });
+  };
+
+  /**
+   * POST /__control/nutrition {email, analysis?, menu?}: how that account's photos are read.
+   * POST /__control/nutrition/photos {email}: the meal photos it received, as base64.
+   */
+  function control(request, response, path, body) {
+    if (!path.startsWith('/__control/nutrition') || request.method !== 'POST' || typeof body.email !== 'string') return false;
+    const state = accounts.of(body.email.toLowerCase());
+    if (path === '/__control/nutrition/photos') {
+      const photos = [...state.meals.values()].filter((meal) => meal.photo).map((meal) => ({ meal: meal.id, content_type: meal.photo.content_type, base64: meal.photo.data.toString('base64') }));
+      sendJson(response, 200, photos);
+      return true;
+    }
+    if (path !== '/__control/nutrition') return false;
+    if (analysisModes.includes(body.analysis)) state.analysis = body.analysis;
+    if (menuModes.includes(body.menu)) state.menu = body.menu;
+    sendJson(response, 200, { analysis: state.analysis, menu: state.menu });
+    return true;
+  }
+
   return {
     routes,
+    control,
     reset: () => {
       accounts.clear();
       uploads.clear();
     },
   };
+}
+
+function menuAdvice(fr, found) {
+  if (!found) return { general: fr ? 'Je ne vois aucun plat sur cette photo.' : 'I can’t see any dish on this photo.', recommendations: [] };
+  return fr
+    ? {
+        general: 'Une carte de brasserie : vise les protéines maigres et les légumes.',
+        recommendations: [
+          { dish: 'Tartare de saumon, salade', why: 'Riche en protéines et en oméga-3, peu de sauce.', tip: 'Demande la vinaigrette à part.' },
+          { dish: 'Poulet rôti, haricots verts', why: 'Une assiette simple et rassasiante.' },
+        ],
+        caution: 'Le moelleux au chocolat se partage très bien.',
+      }
+    : {
+        general: 'A brasserie menu: go for lean protein and vegetables.',
+        recommendations: [
+          { dish: 'Salmon tartare, side salad', why: 'Rich in protein and omega-3, light on sauce.', tip: 'Ask for the dressing on the side.' },
+          { dish: 'Roast chicken, green beans', why: 'A simple, filling plate.' },
+        ],
+        caution: 'The chocolate fondant is great for sharing.',
+      };
 }

@@ -4,6 +4,7 @@ import { createServer } from 'node:http';
 import { pathToFileURL } from 'node:url';
 import { createAuthStore } from './auth.mjs';
 import { createMeStore } from './me.mjs';
+import { createMenuStore } from './menu.mjs';
 import { createNutritionStore } from './nutrition.mjs';
 import { sendJson, sendProblem } from './problems.mjs';
 import { findRoute } from './routing.mjs';
@@ -45,7 +46,7 @@ function parseJson(buffer) {
 export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = [] } = {}) {
   const auth = createAuthStore();
   const me = createMeStore(auth);
-  const families = [createTrainingStore(auth), createNutritionStore(auth), me];
+  const families = [createTrainingStore(auth), createNutritionStore(auth), createMenuStore(auth), me];
   const routes = Object.assign({ ...auth.routes }, ...families.map((family) => family.routes));
   const faults = []; // { method, path, mode, status, remaining, email }
   const received = [];
@@ -144,6 +145,7 @@ export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = 
     if (path === '/__control/accounts' && request.method === 'POST') {
       return sendJson(response, 201, auth.createAccount(body));
     }
+    if (families.some((family) => family.control?.(request, response, path, body))) return;
     return sendProblem(response, 404, 'Not found');
   }
 

@@ -7,7 +7,10 @@ import { gzipSync } from 'node:zlib';
 import { npxBin, run } from './lib.mjs';
 
 const outDir = resolve('.e2e/size-build');
-const budgetKb = 125;
+// The app core and shell with their texts came to about 117 KB; each screen drawn at start
+// has its own allowance on top (Today and the journal 12, training 12, the coach 10, the Me hub
+// 6, the account texts 3, the health and labs texts 4).
+const budgetKb = 117 + 12 + 12 + 12 + 10 + 6 + 3 + 4;
 
 if ((await run(npxBin('vite'), ['build', '--logLevel', 'error', '--outDir', outDir, '--emptyOutDir', '--manifest'])) !== 0)
   process.exit(1);

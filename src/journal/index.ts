@@ -47,7 +47,7 @@ export type {
   ValueRange,
 } from './records';
 
-export { JournalScreenPlaceholder as JournalScreen } from './JournalScreenPlaceholder';
+export { JournalScreen } from './JournalScreen';
 
 // Loaded on first visit: a loader only, so the screen keeps a chunk of its own.
-export const loadMenuScreen = () => import('./MenuScreenPlaceholder');
+export const loadMenuScreen = () => import('./menu/MenuScreen');

@@ -1,5 +1,7 @@
 import { authTextsFrEn, authTextsOthers, sharedTexts, type TextBundle } from '../core/i18n';
+import { journalTexts, menuTexts } from '../journal/texts';
 import { accountTexts, hubTexts } from '../me/texts';
+import { trainingTexts } from '../training/texts';
 
 /**
  * Every "pwa" bundle the app registers at start, in registration order (the base texts and
@@ -8,6 +10,9 @@ import { accountTexts, hubTexts } from '../me/texts';
  */
 export const appTextBundles: readonly { name: string; bundles: readonly TextBundle[] }[] = [
   { name: 'shared feature texts', bundles: [sharedTexts] },
+  { name: 'journal texts', bundles: [journalTexts] },
+  { name: 'training texts', bundles: [trainingTexts] },
+  { name: 'weekly-menu texts', bundles: [menuTexts] },
   { name: 'account texts', bundles: [authTextsFrEn, authTextsOthers] },
   { name: 'me account screens', bundles: [accountTexts] },
   { name: 'me hub', bundles: [hubTexts] },

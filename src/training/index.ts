@@ -1,3 +1,4 @@
+export { TrainingScreen } from './TrainingScreen';
 export { degradeSession, fetchTodaySession, fetchTrainingLoad, fetchTrainingWeek, generateProgram, logSession } from './api';
 export { plannedSets, toLoggedSet, toPlayerPlan } from './model';
 export { demoTodaySession, demoTrainingLoad } from './samples';
@@ -23,4 +24,3 @@ export type {
   TrainingWeekDay,
 } from './records';
 
-export { TrainingScreenPlaceholder as TrainingScreen } from './TrainingScreenPlaceholder';

@@ -1,5 +1,0 @@
-import { ScreenPlaceholder } from '../kit';
-
-export function JournalScreenPlaceholder() {
-  return <ScreenPlaceholder titleKey="tabs.journal" />;
-}

@@ -1,0 +1,48 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { fetchCurrentPlan, fetchShoppingList } from './menuApi';
+import type { NutritionPlan, ShoppingListItem } from './menuRecords';
+
+export interface MenuPlanState {
+  loading: boolean;
+  plan?: NutritionPlan;
+  shopping: ShoppingListItem[];
+}
+
+/**
+ * The current plan, then its shopping list, one after the other. No plan (or a failed plan)
+ * gives the empty state; a plan whose shopping list failed is still shown, with no groceries.
+ * Only the latest load hands over its answers, and none after the screen has gone.
+ */
+export function useMenuPlan(): [MenuPlanState, () => Promise<void>] {
+  const [state, setState] = useState<MenuPlanState>({ loading: true, shopping: [] });
+  const latest = useRef(0);
+
+  // Sets state only once the answers are in, so the first load may start from an effect.
+  const fetchPlan = useCallback(async () => {
+    const run = ++latest.current;
+    const current = () => run === latest.current;
+    let plan: NutritionPlan | undefined;
+    let shopping: ShoppingListItem[] = [];
+    try {
+      plan = await fetchCurrentPlan();
+      shopping = await fetchShoppingList();
+    } catch {
+      // No plan yet, or no list: the screen shows what it has.
+    }
+    if (current()) setState({ loading: false, plan, shopping: plan ? shopping : [] });
+  }, []);
+
+  useEffect(() => {
+    void fetchPlan();
+    return () => {
+      latest.current += 1;
+    };
+  }, [fetchPlan]);
+
+  const reload = useCallback(async () => {
+    setState((previous) => ({ ...previous, loading: true }));
+    await fetchPlan();
+  }, [fetchPlan]);
+
+  return [state, reload];
+}

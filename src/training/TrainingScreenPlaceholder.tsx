@@ -1,5 +1,0 @@
-import { ScreenPlaceholder } from '../kit';
-
-export function TrainingScreenPlaceholder() {
-  return <ScreenPlaceholder titleKey="tabs.training" />;
-}
