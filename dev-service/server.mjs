@@ -7,7 +7,9 @@ import { createMeStore } from './me.mjs';
 import { createMenuStore } from './menu.mjs';
 import { createNutritionStore } from './nutrition.mjs';
 import { sendJson, sendProblem } from './problems.mjs';
+import { createProfileStore } from './profile.mjs';
 import { findRoute } from './routing.mjs';
+import { createTodayStore } from './today.mjs';
 import { createTrainingStore } from './training.mjs';
 
 const maxBodyBytes = 25 * 1024 * 1024;
@@ -46,9 +48,9 @@ function parseJson(buffer) {
 export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = [] } = {}) {
   const auth = createAuthStore();
   const me = createMeStore(auth);
-  const families = [createTrainingStore(auth), createNutritionStore(auth), createMenuStore(auth), me];
+  const families = [createTrainingStore(auth), createNutritionStore(auth), createMenuStore(auth), me, createProfileStore(), createTodayStore(auth)];
   const routes = Object.assign({ ...auth.routes }, ...families.map((family) => family.routes));
-  const faults = []; // { method, path, mode, status, remaining, email }
+  const faults = []; // { method, path, query, email, mode, status, remaining }
   const received = [];
   // Outages make the service out of reach, for everybody ("*") or for one account's
   // requests (by its tokens or its address): "down" drops each connection, "hang" leaves each
@@ -85,13 +87,17 @@ export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = 
     };
   }
 
-  // A fault given an e-mail hits only that account's requests, so parallel tests can share paths.
-  function findFault(method, path, owner) {
+  // A fault given an e-mail hits only that account's requests, so parallel tests can share paths;
+  // one with a `query` only requests carrying those parameters (one metric of several).
+  const queryMatches = (fault, url) => Object.entries(fault.query ?? {}).every(([name, value]) => url.searchParams.get(name) === String(value));
+
+  function findFault(method, path, owner, url) {
     const index = faults.findIndex(
       (fault) =>
         (fault.method === '*' || fault.method === method) &&
         (fault.path === path || (fault.path.endsWith('*') && path.startsWith(fault.path.slice(0, -1)))) &&
-        (fault.email === undefined || fault.email === owner),
+        (fault.email === undefined || fault.email === owner) &&
+        queryMatches(fault, url),
     );
     if (index < 0) return undefined;
     const fault = faults[index];
@@ -116,6 +122,7 @@ export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = 
       faults.push({
         method: body.method ?? '*',
         path: body.path,
+        query: body.query,
         mode: body.mode ?? '503',
         status: body.status,
         remaining: body.times,
@@ -175,6 +182,7 @@ export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = 
         }
         return;
       }
+      const owner = auth.ownerOf(request, body);
       received.push({
         method: request.method,
         path: path + url.search,
@@ -185,10 +193,11 @@ export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = 
         },
         body: body ?? null,
         bytes: raw.length,
+        email: owner ?? null,
         at: new Date().toISOString(),
       });
 
-      const fault = findFault(request.method, path, auth.ownerOf(request, body));
+      const fault = findFault(request.method, path, owner, url);
       if (fault?.mode === 'hangup') {
         request.socket.destroy();
         return;

@@ -1,35 +1,12 @@
 // Times prepareJpeg on a 12-megapixel photo in Chromium, through the component harness's
-// photo scene, and prints the median. Builds the harness into .e2e/bench-photo unless
-// E2E_HARNESS_URL points at one already served. CHROMIUM_PATH overrides /usr/bin/chromium.
-import { resolve } from 'node:path';
-import { chromium } from 'playwright-core';
-import { freePort, npxBin, run } from './lib.mjs';
-import { startStaticServer } from './serve.mjs';
+// photo scene, and prints the median.
+import { withHarnessScene } from './harnessPage.mjs';
 
 const runs = Number(process.env.BENCH_RUNS) || 15;
 const width = 4000;
 const height = 3000;
 
-let harnessUrl = process.env.E2E_HARNESS_URL;
-let server;
-if (!harnessUrl) {
-  const outDir = resolve('.e2e/bench-photo/harness');
-  const code = await run(npxBin('vite'), ['build', '--logLevel', 'warn', '--config', 'e2e/harness/vite.config.ts', '--outDir', outDir, '--emptyOutDir']);
-  if (code !== 0) process.exit(code);
-  const port = await freePort();
-  server = await startStaticServer({ root: outDir, port });
-  harnessUrl = `http://127.0.0.1:${port}`;
-}
-
-const asRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-  args: ['--disable-gpu', ...(asRoot ? ['--no-sandbox'] : [])],
-});
-try {
-  const page = await browser.newPage();
-  await page.goto(`${harnessUrl}/?scene=photo&lang=fr`);
-  await page.locator('body[data-scene-ready="true"]').waitFor();
+await withHarnessScene('bench-photo', 'photo', async (page) => {
   const result = await page.evaluate(
     async ([w, h, count]) => {
       // A camera-like picture: gradients and noise, so the encoder has real detail to work on.
@@ -77,7 +54,4 @@ try {
       `${result.output} (${(result.outputBytes / 1024).toFixed(0)} KB), ${runs} runs in Chromium:`,
   );
   console.log(`  median ${result.median.toFixed(1)} ms (min ${result.min.toFixed(1)}, max ${result.max.toFixed(1)})`);
-} finally {
-  await browser.close();
-  await server?.close();
-}
+});

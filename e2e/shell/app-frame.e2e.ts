@@ -1,8 +1,8 @@
 import { expect, expectNoAxeViolations, signedIn, test } from '../support/fixtures';
 
 const languages = [
-  { lang: 'fr', dir: 'ltr', nav: 'Navigation principale', today: "Aujourd'hui", coach: 'Coach' },
-  { lang: 'ar', dir: 'rtl', nav: 'التنقّل الرئيسي', today: 'اليوم', coach: 'المدرّب' },
+  { lang: 'fr', dir: 'ltr', nav: 'Navigation principale', today: "Aujourd'hui", coach: 'Coach', onboarding: 'Bienvenue' },
+  { lang: 'ar', dir: 'rtl', nav: 'التنقّل الرئيسي', today: 'اليوم', coach: 'المدرّب', onboarding: 'مرحبًا بك' },
 ] as const;
 
 test.describe('first start', () => {
@@ -20,7 +20,7 @@ test.describe('first start', () => {
   });
 });
 
-for (const { lang, dir, nav, today, coach } of languages) {
+for (const { lang, dir, nav, today, coach, onboarding } of languages) {
   test.describe(`signed in (${lang})`, () => {
     test('a stored refresh token restores the session and shows the tab bar', async ({ page, standIn }) => {
       await page.addInitScript(() => {
@@ -53,7 +53,7 @@ for (const { lang, dir, nav, today, coach } of languages) {
     test('the onboarding has no tab bar', async ({ page, standIn }) => {
       await signedIn(page, standIn, { lang });
       await page.goto('/onboarding');
-      await expect(page.getByRole('heading', { name: 'Orvane' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: onboarding })).toBeVisible();
       await expect(page.getByRole('navigation', { name: nav })).toHaveCount(0);
       await expectNoAxeViolations(page);
     });

@@ -23,8 +23,8 @@ function scriptsFetched(page: Page) {
 
 // Screens drawn at start are told by their heading; the others by the chunk they arrive in,
 // which is named after the screen's module.
-const table: { address: string; heading?: string; chunk?: string }[] = [
-  { address: '/', heading: "Aujourd'hui" },
+const table: { address: string; heading?: string | RegExp; chunk?: string }[] = [
+  { address: '/', heading: /^(Bonjour|Bonsoir)$/ },
   { address: '/coach', heading: 'Coach' },
   { address: '/journal', heading: 'Journal' },
   { address: '/journal/menu', chunk: 'MenuScreen' },
@@ -62,7 +62,7 @@ test.describe('the twenty addresses', () => {
       await expect(page.getByRole('heading', { level: 1 }).first()).toBeVisible();
       const now = fetched.slice(before);
       if (row.heading) {
-        await expect(page.getByRole('heading', { level: 1, name: row.heading, exact: true })).toBeVisible();
+        await expect(page.getByRole('heading', { level: 1, name: row.heading, exact: typeof row.heading === 'string' })).toBeVisible();
         expect(now, `${row.address} fetched code`).toEqual([]);
       } else {
         const chunk = row.chunk ?? '';
@@ -81,16 +81,16 @@ test.describe('the twenty addresses', () => {
     test(`${address} is replaced by "/"`, async ({ page, standIn }) => {
       await signedIn(page, standIn, { lang: 'fr' });
       await page.goto(address);
-      await expect(page.getByRole('heading', { level: 1, name: "Aujourd'hui" })).toBeVisible();
+      await expect(page.getByRole('heading', { level: 1, name: /^(Bonjour|Bonsoir)$/ })).toBeVisible();
       await expect(page).toHaveURL(/\/$/);
       await expect(page.getByRole('navigation', { name: 'Navigation principale' })).toBeVisible();
     });
   }
 });
 
-for (const { lang, nav, today, errorTitle } of [
-  { lang: 'fr', nav: 'Navigation principale', today: "Aujourd'hui", errorTitle: 'Un petit couac' },
-  { lang: 'ar', nav: 'التنقّل الرئيسي', today: 'اليوم', errorTitle: 'خلل بسيط' },
+for (const { lang, nav, today, greeting, errorTitle } of [
+  { lang: 'fr', nav: 'Navigation principale', today: "Aujourd'hui", greeting: /^(Bonjour|Bonsoir)$/, errorTitle: 'Un petit couac' },
+  { lang: 'ar', nav: 'التنقّل الرئيسي', today: 'اليوم', greeting: /^(صباح الخير|مساء الخير)$/, errorTitle: 'خلل بسيط' },
 ] as const) {
   test.describe(`a screen whose code cannot be loaded (${lang})`, () => {
     test('reloads once, then shows the error state under the tab bar; another tab clears it', async ({ page, standIn }) => {
@@ -113,7 +113,7 @@ for (const { lang, nav, today, errorTitle } of [
       await expectNoAxeViolations(page);
 
       await page.getByRole('navigation', { name: nav }).getByRole('link', { name: today, exact: true }).click();
-      await expect(page.getByRole('heading', { level: 1, name: today })).toBeVisible();
+      await expect(page.getByRole('heading', { level: 1, name: greeting })).toBeVisible();
       await expect(page.getByRole('heading', { name: errorTitle })).toHaveCount(0);
     });
   });

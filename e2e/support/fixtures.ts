@@ -12,17 +12,29 @@ export interface RecordedRequest {
   body: unknown;
   /** Length of the raw body, photos included. */
   bytes?: number;
+  /** The signed-in account the request was made for, by its access token. */
+  email?: string | null;
+}
+
+export interface TodayState {
+  readiness: number;
+  alerts: { id: string; type: string; severity: string }[];
+  checkins: { mood: number; energy: number; moment: string | null }[];
+  reviews: { day_score: number; actions_done: number }[];
 }
 
 /** Drives the stand-in service: faults on a path, the record of what it received. */
 export class StandIn {
   constructor(private readonly base: string) {}
 
-  /** "garbled": a 200 whose JSON body is cut short. With `email`, only that account's requests fail. */
+  /**
+   * "garbled": a 200 whose JSON body is cut short. With `email`, only that account's requests
+   * fail; with `query`, only requests carrying those parameters.
+   */
   async fault(
     path: string,
     mode: '503' | 'hangup' | 'refuse' | 'garbled',
-    options: { method?: string; status?: number; times?: number; email?: string } = {},
+    options: { method?: string; status?: number; times?: number; query?: Record<string, string>; email?: string } = {},
   ) {
     await fetch(`${this.base}/__control/fault`, {
       method: 'POST',
@@ -59,6 +71,16 @@ export class StandIn {
   async requests(pathPrefix = ''): Promise<RecordedRequest[]> {
     const all = (await (await fetch(`${this.base}/__control/requests`)).json()) as RecordedRequest[];
     return all.filter((entry) => entry.path.startsWith(pathPrefix));
+  }
+
+  /** Sets what an account's Today reads: its readiness and alerts; gives its state, check-ins and reviews included. */
+  async today(email: string, settings: { readiness?: number; alerts?: unknown[] } = {}): Promise<TodayState> {
+    const response = await fetch(`${this.base}/__control/today`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, ...settings }),
+    });
+    return (await response.json()) as TodayState;
   }
 
   /** Replaces parts of an account's Me data: game profile, consents, sessions, coach memory. */

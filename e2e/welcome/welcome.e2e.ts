@@ -63,7 +63,7 @@ test.describe('welcome screen (fr)', () => {
     await fillRegistration(page, `  ${email}  `, 'a long password!');
     await page.getByRole('button', { name: texts.fr.start }).click();
     await expect(page).toHaveURL(/\/onboarding$/);
-    await expect(page.getByRole('heading', { level: 1, name: 'Orvane' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Bienvenue' })).toBeVisible();
     await expect(page.getByRole('navigation', { name: texts.fr.nav })).toHaveCount(0);
     expect(await page.evaluate(() => (window as unknown as { tabBarSeenAt: string[] }).tabBarSeenAt)).toEqual([]);
     const registration = sent.find((entry) => entry.url.endsWith('/v1/auth/register'));

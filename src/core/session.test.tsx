@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { onboardingDraftKey } from './accountData';
 import { apiRequest, ApiProblem, problemStatus } from './api';
 import { onAppEvent } from './appEvents';
 import { textRuntime } from './i18n/runtime';
@@ -522,6 +523,55 @@ describe('sign-out', () => {
     const fresh = await import('./session');
     await expect(fresh.signOut()).resolves.toBeUndefined();
     expect(sent).toEqual([]);
+  });
+});
+
+describe('one account’s answers left on the device', () => {
+  const draft = JSON.stringify({ step: 6, answers: { healthTreatments: 'insuline', consentCoaching: true } });
+
+  it.each([
+    {
+      name: 'signing out',
+      run: async () => {
+        await mountSignedIn();
+        answer('/auth/logout', () => new HttpResponse(null, { status: 204 }));
+        window.localStorage.setItem(onboardingDraftKey, draft);
+        await act(() => signOut());
+      },
+    },
+    {
+      name: 'a refused start-up refresh',
+      run: async () => {
+        window.localStorage.setItem(refreshTokenKey, 'refresh-old');
+        window.localStorage.setItem(onboardingDraftKey, draft);
+        answer('/auth/refresh', problem(401));
+        mount();
+        await settledAs('anonymous');
+      },
+    },
+    {
+      name: 'registering a new account',
+      run: async () => {
+        answer('/auth/register', () => HttpResponse.json({ session: { access_token: 'a', refresh_token: 'r' } }, { status: 201 }));
+        mount();
+        await settledAs('anonymous');
+        window.localStorage.setItem(onboardingDraftKey, draft);
+        await act(() => session.register('nora@exemple.fr', 'secret-123', '1985-05-20'));
+        expect(statusBox()).toHaveTextContent('authenticated');
+      },
+    },
+  ])('are removed by $name', async ({ run }) => {
+    await run();
+    expect(stored(onboardingDraftKey)).toBeNull();
+  });
+
+  it('stay when a registration is refused', async () => {
+    answer('/auth/register', problem(409));
+    mount();
+    await settledAs('anonymous');
+    window.localStorage.setItem(onboardingDraftKey, draft);
+    await act(() => failureOf(session.register('nora@exemple.fr', 'secret-123', '1985-05-20')));
+    expect(stored(onboardingDraftKey)).toBe(draft);
   });
 });
 

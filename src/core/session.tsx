@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { holdAccessToken } from './accessToken';
+import { accountDataKeys } from './accountData';
 import { apiRequest, problemStatus } from './api';
 import { emitAppEvent } from './appEvents';
 import { drawDemoCredentials } from './demoAccount';
@@ -70,6 +71,10 @@ function postAuth<T>(path: string, body: unknown): Promise<T> {
   return withServiceTimeout((signal) => apiRequest<T>(path, { method: 'POST', body, signal }));
 }
 
+async function forgetAccountData(): Promise<void> {
+  for (const key of accountDataKeys) await storageRemove(key);
+}
+
 function readTokenPair(value: unknown): TokenPair {
   const pair = value as Partial<TokenPair> | null;
   if (!pair || typeof pair.access_token !== 'string' || typeof pair.refresh_token !== 'string') {
@@ -96,6 +101,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     holdAccessToken(undefined);
     await storageRemove(refreshTokenKey);
     await storageRemove(emailKey);
+    await forgetAccountData();
     setEmail(undefined);
     setStatus('anonymous');
   }, []);
@@ -132,6 +138,8 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       const body: RegisterRequest = { email: address, password, locale: currentLanguage(), birth_date: birthDate };
       const answer = await postAuth<RegisterResponse | null>('/auth/register', body);
       const pair = readTokenPair(answer?.session);
+      // A new account starts from nothing, whatever an earlier one left on the device.
+      await forgetAccountData();
       await storageSet(emailKey, address);
       setEmail(address);
       await acceptTokens(pair);

@@ -1,2 +1,17 @@
+// What the rest of the app may use of the onboarding.
+export {
+  activityLevels,
+  profileGoals,
+  sexOptions,
+  sportLevels,
+  type ActivityLevel,
+  type OnboardingAnswers,
+  type ProfileGoal,
+  type SexOption,
+  type SportLevel,
+} from './model';
+export type { HealthProfile } from './healthProfile';
+export { ensureOnboardingTexts } from './ensureOnboardingTexts';
+
 // Loaded on first visit: a loader only, so the screen keeps a chunk of its own.
-export const loadOnboardingScreen = () => import('./OnboardingScreenPlaceholder');
+export const loadOnboardingScreen = () => import('./OnboardingScreen');

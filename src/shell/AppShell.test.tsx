@@ -35,7 +35,8 @@ describe('AppShell gate', () => {
     { address: '/Onboarding', withTabBar: true },
   ])('signed in at $address shows the tab bar: $withTabBar', async ({ address, withTabBar }) => {
     await renderShell('authenticated', address);
-    expect(await screen.findByRole('heading', { level: 1 })).toBeInTheDocument();
+    // A screen loaded on first visit may take a while to be fetched when every core is busy.
+    expect(await screen.findByRole('heading', { level: 1 }, { timeout: 5000 })).toBeInTheDocument();
     expect(tabBar()).toHaveLength(withTabBar ? 1 : 0);
   });
 });

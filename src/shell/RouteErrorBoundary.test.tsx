@@ -41,7 +41,7 @@ describe('a screen that throws while drawing', () => {
     await user.click(screen.getByRole('link', { name: "Aujourd'hui" }));
     expect(address()).toBe('/');
     expect(errorState()).toBeNull();
-    expect(screen.getByRole('heading', { level: 1, name: "Aujourd'hui" })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { level: 1, name: /^(Bonjour|Bonsoir)$/ })).toBeInTheDocument();
 
     coach.failing = false;
     await user.click(screen.getByRole('link', { name: 'Coach' }));

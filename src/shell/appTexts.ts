@@ -1,4 +1,5 @@
 import { authTextsFrEn, authTextsOthers, sharedTexts, type TextBundle } from '../core/i18n';
+import { todayTexts } from '../today/texts';
 import { journalTexts, menuTexts } from '../journal/texts';
 import { accountTexts, hubTexts } from '../me/texts';
 import { trainingTexts } from '../training/texts';
@@ -9,6 +10,7 @@ import { trainingTexts } from '../training/texts';
  * its French texts to appTextTypes.ts; the completeness test walks this list.
  */
 export const appTextBundles: readonly { name: string; bundles: readonly TextBundle[] }[] = [
+  { name: 'today texts', bundles: [todayTexts] },
   { name: 'shared feature texts', bundles: [sharedTexts] },
   { name: 'journal texts', bundles: [journalTexts] },
   { name: 'training texts', bundles: [trainingTexts] },

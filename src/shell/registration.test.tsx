@@ -53,7 +53,7 @@ it('the first frame after a registration is the onboarding: no tab bar, no Today
   try {
     await user.click(screen.getByRole('button', { name: 'Commencer' }));
     await vi.waitFor(() => expect(window.location.pathname).toBe('/onboarding'));
-    expect(await screen.findByRole('heading', { level: 1, name: 'Orvane' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { level: 1, name: 'Bienvenue' }, { timeout: 5000 })).toBeInTheDocument();
   } finally {
     watcher.disconnect();
   }

@@ -1,1 +1,3 @@
-export { TodayScreenPlaceholder as TodayScreen } from './TodayScreenPlaceholder';
+// The Today family as the rest of the app sees it.
+export { TodayScreen } from './TodayScreen';
+export { parseMorningBrief, readinessState, type MorningBrief, type ReadinessState, type TodayBrief } from './model';

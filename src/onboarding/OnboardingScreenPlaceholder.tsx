@@ -1,5 +1,0 @@
-import { ScreenPlaceholder } from '../kit';
-
-export default function OnboardingScreenPlaceholder() {
-  return <ScreenPlaceholder title="Orvane" />;
-}

@@ -1,5 +1,0 @@
-import { ScreenPlaceholder } from '../kit';
-
-export function TodayScreenPlaceholder() {
-  return <ScreenPlaceholder titleKey="tabs.today" />;
-}

@@ -1,0 +1,78 @@
+// The Today screen and its brief. French is the reference: every other language carries
+// exactly these keys. The streak celebration's texts stay with the base texts.
+export default {
+  today: {
+    readiness: 'Forme du jour',
+    sleep: 'Sommeil',
+    actionsTitle: 'Les 3 actions du jour',
+    action1: 'Marche rapide de 20 minutes après le déjeuner',
+    action2: "Boire 1,5 L d'eau avant 18 h",
+    action3: 'Écrans coupés 30 minutes avant le coucher',
+    motivationText: "Chaque petit pas compte : aujourd'hui, avance de 1 %.",
+  },
+  todayX: {
+    state: {
+      normal: 'Au vert',
+      allege: 'Journée allégée',
+      repos: 'Priorité repos',
+    },
+    weekStrip: '7 derniers jours',
+    streakChip_one: 'Série de {{count}} jour',
+    streakChip_other: 'Série de {{count}} jours',
+    streakUnknown: 'Série indisponible',
+    greeting: {
+      day: 'Bonjour',
+      dayHint: 'Prêt à avancer ?',
+      evening: 'Bonsoir',
+      eveningHint: 'On termine la journée en douceur.',
+    },
+    stats: {
+      load7: 'Charge 7 j',
+      kcalToday: 'Kcal',
+      waterToday: 'Eau',
+    },
+    week: {
+      title: 'Ton activité',
+      steps: 'pas cette semaine',
+    },
+    hrv: 'VFC',
+    rhr: 'FC repos',
+    steps: 'Pas',
+    avgWindow: '14 j',
+    stable: 'Stable',
+    alertsTitle: 'À surveiller',
+    alerts: {
+      excess_deficit: 'Déficit calorique très marqué — remonte un peu tes apports pour rester durable.',
+      high_load: 'Charge d’entraînement élevée sur 7 jours — une semaine allégée est proposée.',
+      low_readiness: 'Signes de baisse de forme (VFC en retrait 3 jours de suite). Séance douce recommandée aujourd’hui.',
+      plateau: 'Poids stable depuis plusieurs semaines — le plan peut être ajusté en douceur.',
+      recovery_debt: 'Dette de sommeil qui s’accumule — vise un coucher plus tôt cette semaine.',
+    },
+    alertAck: 'Compris',
+    session: {
+      title: 'Séance du jour',
+    },
+    eveningCta: 'Faire mon bilan du soir',
+    eveningTitle: 'Bilan du soir',
+    moodQuestion: 'Ton humeur aujourd’hui ?',
+    energyQuestion: 'Ton énergie ?',
+    revealScore: 'Voir mon score du jour',
+    dayScore: 'Score du jour',
+    tomorrow: 'Demain est déjà ajusté. Repose-toi bien.',
+    eveningSaved: 'Bilan enregistré ✓',
+    detail: {
+      onAvg: 'Dans ta moyenne 7 jours',
+      aboveAvg: 'Au-dessus de ta moyenne 7 jours',
+      belowAvg: 'En dessous de ta moyenne 7 jours',
+      avg7: 'Moyenne 7 j',
+      min14: 'Min 14 j',
+      max14: 'Max 14 j',
+      about: {
+        vfc: 'La variabilité cardiaque reflète l’équilibre de ton système nerveux. Elle monte quand tu récupères bien, et baisse avec le stress, la fatigue ou un gros bloc d’entraînement.',
+        rhr: 'Ta fréquence cardiaque au repos baisse quand ta condition progresse. Une hausse soudaine accompagne souvent une nuit courte, un stress ou un effort inhabituel.',
+        sleep: 'La durée de sommeil pèse sur ta récupération, ton énergie et même ta faim du lendemain. La régularité compte autant que la durée.',
+        steps: 'Les pas mesurent ton activité de fond, en dehors des séances. Bouger régulièrement dans la journée compte autant qu’un entraînement.',
+      },
+    },
+  },
+};
