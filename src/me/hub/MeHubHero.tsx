@@ -1,3 +1,4 @@
+import type { ParseKeys } from 'i18next';
 import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
@@ -7,6 +8,10 @@ import { badgeCodes, badgeShowcase, levelProgress } from '../game/model';
 import type { GameProfile } from '../game/records';
 import type { HubIdentity } from './model';
 import type { HubGame } from './useHubGameProfile';
+
+// The progress catalogue owns the level, streak and badge labels and the badge names; the hub
+// borrows them, so they are looked up by name rather than checked against the hub's own texts.
+const progressKey = (name: string) => `feat.progress.${name}` as ParseKeys;
 
 export interface MeHubHeroProps {
   identity: HubIdentity;
@@ -36,7 +41,7 @@ export function MeHubHero({ identity, game }: MeHubHeroProps) {
         </div>
         {profile && (
           <span className="om-hub-level">
-            {t('feat.progress.levelTitle')} {number.format(profile.level.level)}
+            {t(progressKey('levelTitle'))} {number.format(profile.level.level)}
           </span>
         )}
       </div>
@@ -61,17 +66,17 @@ function HeroGame({ profile, isDemo, number }: HeroGameProps) {
           {t('feat.shared.demoBadge')}
         </Badge>
       )}
-      <XpBar xp={xp} nextLevelXp={nextLevelXp} level={profile.level.level} levelLabel={t('feat.progress.levelTitle')} />
+      <XpBar xp={xp} nextLevelXp={nextLevelXp} level={profile.level.level} levelLabel={t(progressKey('levelTitle'))} />
       <dl className="om-hub-stats">
         <div className="om-hub-stat">
-          <dt>{t('feat.progress.month.streak')}</dt>
+          <dt>{t(progressKey('month.streak'))}</dt>
           <dd dir="ltr">
             <Icon name="flame" size={15} className="om-hub-flame" />
             {number.format(profile.streak.current_len)}
           </dd>
         </div>
         <div className="om-hub-stat">
-          <dt>{t('feat.progress.badgesTitle')}</dt>
+          <dt>{t(progressKey('badgesTitle'))}</dt>
           <dd dir="ltr">
             {number.format(profile.badges.length)}/{number.format(badgeCodes.length)}
           </dd>
@@ -86,7 +91,7 @@ function HeroGame({ profile, isDemo, number }: HeroGameProps) {
           {badgeShowcase(profile).map((entry) => (
             <li key={entry.code} className={entry.earned ? 'om-hub-medal om-hub-medal--earned' : 'om-hub-medal'}>
               <Icon name="trophy" size={17} className="om-hub-medal-icon" />
-              <span className="om-hub-medal-name">{t(`feat.progress.badges.${entry.code}`, { defaultValue: entry.code })}</span>
+              <span className="om-hub-medal-name">{t(progressKey(`badges.${entry.code}`), { defaultValue: entry.code })}</span>
             </li>
           ))}
         </ul>

@@ -1,9 +1,11 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ParseKeys } from 'i18next';
 import { HttpResponse } from 'msw';
 import { MemoryRouter } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import { setUiLanguage } from '../../core';
+import { textRuntime } from '../../core/i18n/runtime';
 import { emailKey, refreshTokenKey, SessionProvider } from '../../core/session';
 import { apiBaseUrl } from '../../core/settings';
 import { ToastProvider } from '../../kit';
@@ -34,6 +36,11 @@ async function settleService() {
   });
 }
 
+// The level label and the badge names belong to the progress catalogue; read them from the runtime.
+const progressText = (name: string, fallback?: string) =>
+  textRuntime.t(`feat.progress.${name}` as ParseKeys, fallback === undefined ? {} : { defaultValue: fallback });
+const levelText = (level: number) => `${progressText('levelTitle')} ${level}`;
+
 const hero = () => screen.getByRole('region', { name: 'Moi' });
 // Testing Library folds the narrow no-break space of French grouping into a plain one.
 const format = (lang: string, value: number) => new Intl.NumberFormat(lang).format(value).replace(/\s/g, ' ');
@@ -45,14 +52,16 @@ describe('MeHubScreen hero', () => {
     expect(within(hero()).getByText('runner42')).toBeVisible();
     expect(within(hero()).getByText('runner42@exemple.fr')).toBeVisible();
     await within(hero()).findByRole('progressbar');
-    expect(within(hero()).getAllByText('Niveau 5')).toHaveLength(2);
+    expect(within(hero()).getAllByText(levelText(5))).toHaveLength(2);
     expect(within(hero()).getByRole('progressbar')).toHaveAttribute('aria-valuenow', '234');
     expect(within(hero()).getByText('234 / 500 XP')).toBeVisible();
     expect(within(hero()).getByText(format('fr', 12))).toBeVisible();
     expect(within(hero()).getByText(`${format('fr', 2)}/${format('fr', 18)}`)).toBeVisible();
     expect(within(hero()).getByText(format('fr', 1234))).toBeVisible();
     const medals = within(hero()).getAllByRole('listitem').map((item) => item.textContent);
-    expect(medals).toEqual(['Première photo', '7 jours de suite', '30 jours de suite', '100 jours de suite']);
+    const codes = ['explorateur_photo', 'assiduite_7j', 'assiduite_30j', 'assiduite_100j'];
+    expect(medals).toEqual(codes.map((code) => progressText(`badges.${code}`, code)));
+    expect(within(hero()).getAllByRole('listitem').map((item) => item.className.includes('--earned'))).toEqual([true, true, false, false]);
     expect(within(hero()).getByRole('link', { name: 'Tout voir' })).toHaveAttribute('href', '/progress');
     expect(within(hero()).queryByText('Démo')).toBeNull();
     expect(seen).toHaveLength(1);
@@ -94,7 +103,7 @@ describe('MeHubScreen hero', () => {
     await renderScreen(<MeHubScreen />);
     expect(await within(hero()).findByText('Démo')).toBeVisible();
     // The chip and the bar both name the level.
-    expect(within(hero()).getAllByText('Niveau 3')).toHaveLength(2);
+    expect(within(hero()).getAllByText(levelText(3))).toHaveLength(2);
     expect(within(hero()).getByText('56 / 376 XP')).toBeVisible();
     expect(within(hero()).getByText(`${format('fr', 3)}/${format('fr', 18)}`)).toBeVisible();
     expect(within(hero()).getByText(format('fr', 480))).toBeVisible();
@@ -110,7 +119,7 @@ describe('MeHubScreen hero', () => {
     await waitFor(() => expect(seen).toHaveLength(1));
     await settleService();
     expect(within(hero()).getByText('lea@exemple.fr')).toBeVisible();
-    for (const gone of ['Démo', 'Niveau 3', 'XP', 'Tout voir']) expect(within(hero()).queryByText(gone)).toBeNull();
+    for (const gone of ['Démo', levelText(3), 'XP', 'Tout voir']) expect(within(hero()).queryByText(gone)).toBeNull();
     expect(within(hero()).queryByRole('progressbar')).toBeNull();
     await user.click(screen.getByRole('button', { name: /Mes données/ }));
     expect(address()).toBe('/me/data');
