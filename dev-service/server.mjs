@@ -3,6 +3,8 @@
 import { createServer } from 'node:http';
 import { pathToFileURL } from 'node:url';
 import { createAuthStore } from './auth.mjs';
+import { createBodyStore } from './body.mjs';
+import { createHealthStore } from './health.mjs';
 import { createMeStore } from './me.mjs';
 import { createMenuStore } from './menu.mjs';
 import { createNutritionStore } from './nutrition.mjs';
@@ -48,7 +50,8 @@ function parseJson(buffer) {
 export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = [] } = {}) {
   const auth = createAuthStore();
   const me = createMeStore(auth);
-  const families = [createTrainingStore(auth), createNutritionStore(auth), createMenuStore(auth), me, createProfileStore(), createTodayStore(auth)];
+  const bodyStore = createBodyStore(auth);
+  const families = [createTrainingStore(auth), createNutritionStore(auth), createMenuStore(auth), me, createProfileStore(), createTodayStore(auth), createHealthStore(auth), bodyStore];
   const routes = Object.assign({ ...auth.routes }, ...families.map((family) => family.routes));
   const faults = []; // { method, path, query, email, mode, status, remaining }
   const received = [];
@@ -148,6 +151,12 @@ export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = 
     }
     if (path === '/__control/me' && request.method === 'POST') {
       return sendJson(response, 200, me.preset(body));
+    }
+    if (path === '/__control/body' && request.method === 'POST') {
+      return sendJson(response, 200, bodyStore.preset(body));
+    }
+    if (path === '/__control/body-photos' && request.method === 'GET') {
+      return sendJson(response, 200, bodyStore.uploaded(new URL(request.url ?? '/', 'http://stand-in').searchParams.get('email')));
     }
     if (path === '/__control/accounts' && request.method === 'POST') {
       return sendJson(response, 201, auth.createAccount(body));

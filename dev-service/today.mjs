@@ -58,7 +58,13 @@ function briefFor(state, fr) {
 const validMood = (value) => isWholeNumber(value, 1, 5);
 
 export function createTodayStore(auth) {
-  const accounts = perAccount(() => ({ readiness: 78, alerts: defaultAlerts(), checkins: [], reviews: [] }));
+  // `samples` and `nights` hold what a health store (or the demo seeding) sent, by date; a day
+  // without one is read from the watch wearer's waves.
+  const accounts = perAccount(() => ({ readiness: 78, alerts: defaultAlerts(), checkins: [], reviews: [], samples: new Map(), nights: new Map(), evaluations: [] }));
+
+  function sentValue(state, metric, date) {
+    return state.samples.get(metric)?.get(date);
+  }
 
   function fromParameter(request, response, url) {
     const from = url.searchParams.get('from');
@@ -83,7 +89,8 @@ export function createTodayStore(auth) {
       }
       const from = fromParameter(request, response, url);
       if (!from) return;
-      sendJson(response, 200, { metric, points: windowDays(from).map((date) => ({ date, value: waveValue(metric, date) })) });
+      const state = accounts.of(email);
+      sendJson(response, 200, { metric, points: windowDays(from).map((date) => ({ date, value: sentValue(state, metric, date) ?? waveValue(metric, date) })) });
     },
 
     'GET /v1/me/recovery/sleep': ({ request, response, url }) => {
@@ -91,11 +98,48 @@ export function createTodayStore(auth) {
       if (!email) return;
       const from = fromParameter(request, response, url);
       if (!from) return;
+      const state = accounts.of(email);
       const nights = windowDays(from).map((date) => {
-        const duration = waveValue('sleep', date);
+        const duration = state.nights.get(date)?.duration_min ?? waveValue('sleep', date);
         return { date, duration_min: duration, efficiency: 0.9, deep_min: Math.round(duration * 0.18), rem_min: Math.round(duration * 0.22) };
       });
       sendJson(response, 200, { nights });
+    },
+
+    'POST /v1/wearables/me/native-sync': ({ request, response, body }) => {
+      const email = requireAccount(request, response, auth)?.toLowerCase();
+      if (!email) return;
+      const samples = Array.isArray(body?.samples) ? body.samples : undefined;
+      const sound = (sample) => ['hr', 'hrv_ms', 'steps'].includes(sample?.metric) && typeof sample.value === 'number' && isIsoDate(String(sample.ts ?? '').slice(0, 10));
+      if (typeof body?.provider !== 'string' || !samples || !samples.every(sound)) {
+        return sendInvalid(request, response, 'Échantillons invalides.', 'Invalid samples.');
+      }
+      const state = accounts.of(email);
+      for (const sample of samples) {
+        if (!state.samples.has(sample.metric)) state.samples.set(sample.metric, new Map());
+        state.samples.get(sample.metric).set(sample.ts.slice(0, 10), sample.value);
+      }
+      sendJson(response, 200, { accepted: samples.length });
+    },
+
+    'POST /v1/me/recovery/sleep/nights': ({ request, response, body }) => {
+      const email = requireAccount(request, response, auth)?.toLowerCase();
+      if (!email) return;
+      if (!isIsoDate(body?.date_of_night) || !isWholeNumber(body?.duration_min, 0, 24 * 60)) {
+        return sendInvalid(request, response, 'Nuit invalide.', 'Invalid night.');
+      }
+      accounts.of(email).nights.set(body.date_of_night, { ...body });
+      sendJson(response, 201, { date_of_night: body.date_of_night, duration_min: body.duration_min });
+    },
+
+    'POST /v1/me/insights/evaluate': ({ request, response, body }) => {
+      const email = requireAccount(request, response, auth)?.toLowerCase();
+      if (!email) return;
+      const series = ['vfc_ms', 'fc_repos', 'poids_kg'].every((name) => Array.isArray(body?.[name])) && Array.isArray(body?.sommeil?.duree_min);
+      if (!series) return sendInvalid(request, response, 'Séries invalides.', 'Invalid series.');
+      const state = accounts.of(email);
+      state.evaluations.push(body);
+      sendJson(response, 200, { alerts: state.alerts });
     },
 
     'GET /v1/me/insights/alerts': ({ request, response }) => {

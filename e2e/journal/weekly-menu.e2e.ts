@@ -27,6 +27,8 @@ for (const lang of ['fr', 'ar'] as const) {
       await expect(page.getByRole('heading', { level: 2 })).toHaveCount(7);
       await expect(page.getByText(words.breakfast, { exact: true })).toHaveCount(7);
       await expect(page.getByText(words.free, { exact: true })).toHaveCount(1);
+      // Checked once the toast has left: a toast caught mid-fade reads as low contrast.
+      await expect(page.getByText(words.ready)).toBeHidden();
       await expectNoAxeViolations(page);
 
       await page.getByRole('tab', { name: words.shopping }).click();

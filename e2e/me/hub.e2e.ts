@@ -69,7 +69,9 @@ test.describe('Me hub game profile', () => {
 
 test.describe('Me hub doors', () => {
   const rows = [
+    { title: 'Santé globale', path: '/me/health' },
     { title: 'Mon profil santé', path: '/me/profile' },
+    { title: 'Mes analyses', path: '/me/labs' },
     { title: 'Mémoire du coach', path: '/me/memory' },
     { title: 'Langue', path: '/me/language' },
     { title: 'Confidentialité & consentements', path: '/me/consents' },

@@ -212,7 +212,9 @@ test.describe('finishing while the service fails', () => {
       sent.length = 0;
       await button(page, fr.onb.brief.submit).click();
       await expect(page).toHaveURL(/\/$/);
-      expect(sent.map((request) => `${request.method} ${request.path}`)).toEqual(['PUT /me/profile', 'POST /consents/F1/grant', 'POST /consents/F5/grant']);
+      // Today then loads its own data; only the onboarding's calls count here.
+      const submission = sent.filter((request) => /^\/(me\/profile|consents\/)/.test(request.path));
+      expect(submission.map((request) => `${request.method} ${request.path}`)).toEqual(['PUT /me/profile', 'POST /consents/F1/grant', 'POST /consents/F5/grant']);
     });
   }
 });

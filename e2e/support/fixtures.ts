@@ -92,6 +92,20 @@ export class StandIn {
     });
   }
 
+  /** Gives an account measurements dated by the test. */
+  async presetBody(email: string, measurements: Record<string, unknown>[]) {
+    await fetch(`${this.base}/__control/body`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, measurements }),
+    });
+  }
+
+  /** The body photos an account uploaded, with their bytes as base64. */
+  async bodyPhotos(email: string): Promise<{ id: string; angle: string; status: string; authorization: string; jpeg_base64: string }[]> {
+    return (await (await fetch(`${this.base}/__control/body-photos?email=${encodeURIComponent(email)}`)).json()) as never;
+  }
+
   /** Creates an account directly in the service; gives its token pair. */
   async createAccount(email: string, password: string): Promise<{ access_token: string; refresh_token: string }> {
     const response = await fetch(`${this.base}/__control/accounts`, {

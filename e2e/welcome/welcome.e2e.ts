@@ -59,6 +59,8 @@ test.describe('welcome screen (fr)', () => {
       }).observe(document, { childList: true, subtree: true });
     });
     await page.goto('/');
+    // Once the form is drawn its entry animation is running, so the check waits for it to end.
+    await expect(page.getByLabel(texts.fr.email)).toBeVisible();
     await expectNoAxeViolations(page);
     await fillRegistration(page, `  ${email}  `, 'a long password!');
     await page.getByRole('button', { name: texts.fr.start }).click();

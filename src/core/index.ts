@@ -10,6 +10,7 @@ export { storageGet, storageRemove, storageSet } from './storage';
 export {
   currentLanguage,
   emailKey,
+  forgetAtSignOut,
   refreshTokenKey,
   SessionContext,
   SessionProvider,

@@ -9,7 +9,7 @@ import { onAppEvent } from './appEvents';
 import { textRuntime } from './i18n/runtime';
 import { seedDemoData } from './seedDemoData';
 import { serviceTimeoutMs, ServiceTimeoutError } from './outOfReach';
-import { emailKey, refreshTokenKey, SessionProvider, signOut, useSession, type Session } from './session';
+import { emailKey, forgetAtSignOut, refreshTokenKey, SessionProvider, signOut, useSession, type Session } from './session';
 import { apiBaseUrl, demoEmailDomain, demoPasswordPrefix } from './settings';
 import { simulateReload } from './testing/simulateReload';
 
@@ -502,6 +502,17 @@ describe('sign-out', () => {
     expect(stored(refreshTokenKey)).toBeNull();
     expect(stored(emailKey)).toBeNull();
     await expect(authorizationOfNextRequest()).resolves.toBeNull();
+  });
+
+  it('removes the keys registered as belonging to the account, and no other', async () => {
+    forgetAtSignOut('orvane.test.account');
+    await mountSignedIn();
+    window.localStorage.setItem('orvane.test.account', '[1]');
+    window.localStorage.setItem('orvane.test.device', 'kept');
+    answer('/auth/logout', () => new HttpResponse(null, { status: 204 }));
+    await act(() => signOut());
+    expect(stored('orvane.test.account')).toBeNull();
+    expect(stored('orvane.test.device')).toBe('kept');
   });
 
   it('without a stored refresh token clears the device without calling the service', async () => {

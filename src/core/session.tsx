@@ -57,6 +57,14 @@ export const emailKey = 'orvane.email';
 
 let logoutHandler: () => Promise<void> = async () => {};
 
+// Keys of data that belongs to the signed-in account and must not outlive a sign-out.
+const accountKeys = new Set<string>();
+
+/** Removes `key` from device storage at each sign-out. */
+export function forgetAtSignOut(key: string): void {
+  accountKeys.add(key);
+}
+
 export function setLogoutHandler(handler: () => Promise<void>): void {
   logoutHandler = handler;
 }
@@ -184,6 +192,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
         // signing out on the device never depends on the service
       }
     }
+    for (const key of accountKeys) await storageRemove(key);
     await clear();
   }, [clear]);
 

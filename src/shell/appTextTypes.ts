@@ -1,7 +1,10 @@
 import 'i18next';
 import type { CoreFrenchTexts, FrenchCommonTexts } from '../core/i18n';
 import type { JournalFrenchTexts, MenuFrenchTexts } from '../journal/texts';
-import type { AccountFrenchTexts, HubFrenchTexts } from '../me/texts';
+import type { HealthFrenchTexts } from '../me/health/texts';
+import type { LabsFrenchTexts } from '../me/labs/texts';
+import type { ProfileFrenchTexts } from '../me/profile/texts';
+import type { AccountFrenchTexts, HubFrenchTexts, ProgressFrenchTexts } from '../me/texts';
 import type { OnboardingFrenchTexts } from '../onboarding/texts';
 import type { TodayFrenchTexts } from '../today/texts';
 import type { TrainingFrenchTexts } from '../training/texts';
@@ -14,7 +17,11 @@ export type AppFrenchTexts = CoreFrenchTexts &
   MenuFrenchTexts &
   AccountFrenchTexts &
   HubFrenchTexts &
-  OnboardingFrenchTexts;
+  OnboardingFrenchTexts &
+  ProfileFrenchTexts &
+  LabsFrenchTexts &
+  HealthFrenchTexts &
+  ProgressFrenchTexts;
 
 // Lookups are checked against the French keys: a key French lacks fails the type check.
 declare module 'i18next' {

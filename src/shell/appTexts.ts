@@ -1,7 +1,10 @@
 import { authTextsFrEn, authTextsOthers, sharedTexts, type TextBundle } from '../core/i18n';
 import { todayTexts } from '../today/texts';
 import { journalTexts, menuTexts } from '../journal/texts';
-import { accountTexts, hubTexts } from '../me/texts';
+import { accountTexts, hubTexts, progressTexts } from '../me/texts';
+import { healthTexts } from '../me/health/texts';
+import { labsTexts } from '../me/labs/texts';
+import { profileTexts } from '../me/profile/texts';
 import { trainingTexts } from '../training/texts';
 
 /**
@@ -18,4 +21,9 @@ export const appTextBundles: readonly { name: string; bundles: readonly TextBund
   { name: 'account texts', bundles: [authTextsFrEn, authTextsOthers] },
   { name: 'me account screens', bundles: [accountTexts] },
   { name: 'me hub', bundles: [hubTexts] },
+  { name: 'health profile', bundles: [profileTexts] },
+  { name: 'lab results', bundles: [labsTexts] },
+  { name: 'global health', bundles: [healthTexts] },
+  // Last in the order of registration.
+  { name: 'progress texts', bundles: [progressTexts] },
 ];

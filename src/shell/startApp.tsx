@@ -7,6 +7,7 @@ import '../styles/tokens.css';
 import './shell.css';
 import { AppRoot } from './AppRoot';
 import { AppRouter } from './AppRouter';
+import './forgetAccountData';
 import './registerAppTexts';
 import { registerOfflineCache } from './registerOfflineCache';
 

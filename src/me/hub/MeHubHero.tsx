@@ -9,9 +9,9 @@ import type { GameProfile } from '../game/records';
 import type { HubIdentity } from './model';
 import type { HubGame } from './useHubGameProfile';
 
-// The progress catalogue owns the level, streak and badge labels and the badge names; the hub
-// borrows them, so they are looked up by name rather than checked against the hub's own texts.
-const progressKey = (name: string) => `feat.progress.${name}` as ParseKeys;
+// Badge codes come from the service, so a code outside the catalogue is looked up by name and
+// shows as itself.
+const badgeNameKey = (code: string) => `feat.progress.badges.${code}` as ParseKeys;
 
 export interface MeHubHeroProps {
   identity: HubIdentity;
@@ -41,7 +41,7 @@ export function MeHubHero({ identity, game }: MeHubHeroProps) {
         </div>
         {profile && (
           <span className="om-hub-level">
-            {t(progressKey('levelTitle'))} {number.format(profile.level.level)}
+            {t('feat.progress.levelTitle')} {number.format(profile.level.level)}
           </span>
         )}
       </div>
@@ -66,17 +66,17 @@ function HeroGame({ profile, isDemo, number }: HeroGameProps) {
           {t('feat.shared.demoBadge')}
         </Badge>
       )}
-      <XpBar xp={xp} nextLevelXp={nextLevelXp} level={profile.level.level} levelLabel={t(progressKey('levelTitle'))} />
+      <XpBar xp={xp} nextLevelXp={nextLevelXp} level={profile.level.level} levelLabel={t('feat.progress.levelTitle')} />
       <dl className="om-hub-stats">
         <div className="om-hub-stat">
-          <dt>{t(progressKey('month.streak'))}</dt>
+          <dt>{t('feat.progress.month.streak')}</dt>
           <dd dir="ltr">
             <Icon name="flame" size={15} className="om-hub-flame" />
             {number.format(profile.streak.current_len)}
           </dd>
         </div>
         <div className="om-hub-stat">
-          <dt>{t(progressKey('badgesTitle'))}</dt>
+          <dt>{t('feat.progress.badgesTitle')}</dt>
           <dd dir="ltr">
             {number.format(profile.badges.length)}/{number.format(badgeCodes.length)}
           </dd>
@@ -91,7 +91,7 @@ function HeroGame({ profile, isDemo, number }: HeroGameProps) {
           {badgeShowcase(profile).map((entry) => (
             <li key={entry.code} className={entry.earned ? 'om-hub-medal om-hub-medal--earned' : 'om-hub-medal'}>
               <Icon name="trophy" size={17} className="om-hub-medal-icon" />
-              <span className="om-hub-medal-name">{t(progressKey(`badges.${entry.code}`), { defaultValue: entry.code })}</span>
+              <span className="om-hub-medal-name">{t(badgeNameKey(entry.code), { defaultValue: entry.code })}</span>
             </li>
           ))}
         </ul>

@@ -1,11 +1,9 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ParseKeys } from 'i18next';
 import { HttpResponse } from 'msw';
 import { MemoryRouter } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import { setUiLanguage } from '../../core';
-import { textRuntime } from '../../core/i18n/runtime';
 import { emailKey, refreshTokenKey, SessionProvider } from '../../core/session';
 import { apiBaseUrl } from '../../core/settings';
 import { ToastProvider } from '../../kit';
@@ -36,10 +34,7 @@ async function settleService() {
   });
 }
 
-// The level label and the badge names belong to the progress catalogue; read them from the runtime.
-const progressText = (name: string, fallback?: string) =>
-  textRuntime.t(`feat.progress.${name}` as ParseKeys, fallback === undefined ? {} : { defaultValue: fallback });
-const levelText = (level: number) => `${progressText('levelTitle')} ${level}`;
+const levelText = (level: number) => `Niveau ${level}`;
 
 const hero = () => screen.getByRole('region', { name: 'Moi' });
 // Testing Library folds the narrow no-break space of French grouping into a plain one.
@@ -59,8 +54,7 @@ describe('MeHubScreen hero', () => {
     expect(within(hero()).getByText(`${format('fr', 2)}/${format('fr', 18)}`)).toBeVisible();
     expect(within(hero()).getByText(format('fr', 1234))).toBeVisible();
     const medals = within(hero()).getAllByRole('listitem').map((item) => item.textContent);
-    const codes = ['explorateur_photo', 'assiduite_7j', 'assiduite_30j', 'assiduite_100j'];
-    expect(medals).toEqual(codes.map((code) => progressText(`badges.${code}`, code)));
+    expect(medals).toEqual(['Première photo', '7 jours de suite', '30 jours de suite', '100 jours de suite']);
     expect(within(hero()).getAllByRole('listitem').map((item) => item.className.includes('--earned'))).toEqual([true, true, false, false]);
     expect(within(hero()).getByRole('link', { name: 'Tout voir' })).toHaveAttribute('href', '/progress');
     expect(within(hero()).queryByText('Démo')).toBeNull();
@@ -137,7 +131,9 @@ describe('MeHubScreen hero', () => {
 
 describe('MeHubScreen rows', () => {
   const rows = [
+    { title: 'Santé globale', subtitle: 'Ton score de forme, tout connecté', address: '/me/health' },
     { title: 'Mon profil santé', subtitle: 'Objectif, niveau, mensurations', address: '/me/profile' },
+    { title: 'Mes analyses', subtitle: 'Résultats de laboratoire, lecture éducative', address: '/me/labs' },
     { title: 'Mémoire du coach', subtitle: 'Ce que le coach sait de vous — effaçable', address: '/me/memory' },
     { title: 'Langue', subtitle: null, address: '/me/language' },
     { title: 'Confidentialité & consentements', subtitle: 'Les 10 finalités, révocables à tout moment', address: '/me/consents' },

@@ -19,7 +19,9 @@ export const meHubSections: readonly MeHubGroup[] = [
   {
     titre: 'me.hub.groupHealth',
     entrees: [
+      { cle: 'me.hub.health', hint: 'me.hub.healthHint', icone: 'heart', chemin: '/me/health' },
       { cle: 'me.hub.profile', hint: 'me.hub.profileHint', icone: 'user', chemin: '/me/profile' },
+      { cle: 'me.hub.labs', hint: 'me.hub.labsHint', icone: 'pulse', chemin: '/me/labs' },
       { cle: 'me.hub.memory', hint: 'me.hub.memoryHint', icone: 'coach', chemin: '/me/memory' },
     ],
   },

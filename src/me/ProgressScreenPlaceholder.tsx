@@ -1,5 +1,0 @@
-import { ScreenPlaceholder } from '../kit';
-
-export default function ProgressScreenPlaceholder() {
-  return <ScreenPlaceholder titleKey="tabs.me" />;
-}

@@ -1,0 +1,68 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ApiProblem, storageRemove } from '../../core';
+import { keepUnsent, sendUnsent, unsentFor, unsentMeasurementsKey, type UnsentMeasurement } from './unsent';
+
+const entry = (email: string, id: string, weight: number): UnsentMeasurement => ({
+  email,
+  id,
+  body: { weight_kg: weight, measured_at: `2027-03-0${id.slice(-1)}T07:00:00.000Z` },
+});
+
+const refused = () => new ApiProblem({ type: 'about:blank', title: 'Refusé', status: 422 });
+const out = () => new TypeError('Failed to fetch');
+
+afterEach(async () => {
+  // The store's memory fallback outlives the cleared localStorage.
+  await storageRemove(unsentMeasurementsKey);
+});
+
+describe('the unsent measurements', () => {
+  it('sends only the account’s entries, oldest first, and keeps the other account’s', async () => {
+    await keepUnsent(entry('lea@exemple.fr', 'local-1', 80));
+    await keepUnsent(entry('tom@exemple.fr', 'local-2', 90));
+    await keepUnsent(entry('Lea@Exemple.fr', 'local-3', 79.5));
+    const send = vi.fn(async (_body: unknown) => {});
+    await sendUnsent('lea@exemple.fr', send);
+    expect(send.mock.calls.map(([body]) => body)).toEqual([entry('', 'local-1', 80).body, entry('', 'local-3', 79.5).body]);
+    expect(await unsentFor('lea@exemple.fr')).toEqual([]);
+    expect(await unsentFor('tom@exemple.fr')).toEqual([entry('tom@exemple.fr', 'local-2', 90)]);
+  });
+
+  it.each([
+    { name: 'a refusal drops that entry and goes on', failure: refused, left: [], calls: 2 },
+    { name: 'an unreachable service keeps it and the rest', failure: out, left: ['local-1', 'local-2'], calls: 1 },
+  ])('$name', async ({ failure, left, calls }) => {
+    await keepUnsent(entry('lea@exemple.fr', 'local-1', 80));
+    await keepUnsent(entry('lea@exemple.fr', 'local-2', 81));
+    const send = vi.fn(async () => {}).mockRejectedValueOnce(failure());
+    await sendUnsent('lea@exemple.fr', send);
+    expect(send).toHaveBeenCalledTimes(calls);
+    expect((await unsentFor('lea@exemple.fr')).map((kept) => kept.id)).toEqual(left);
+  });
+
+  it('keeps an entry stored while others are being sent', async () => {
+    await keepUnsent(entry('lea@exemple.fr', 'local-1', 80));
+    let release!: () => void;
+    const send = vi.fn(() => new Promise<void>((done) => (release = done)));
+    const sent = sendUnsent('lea@exemple.fr', send);
+    await vi.waitFor(() => expect(send).toHaveBeenCalled());
+    await keepUnsent(entry('lea@exemple.fr', 'local-2', 81));
+    release();
+    await sent;
+    expect((await unsentFor('lea@exemple.fr')).map((kept) => kept.id)).toEqual(['local-2']);
+  });
+
+  it('sends each entry once when two loads ask at the same time', async () => {
+    await keepUnsent(entry('lea@exemple.fr', 'local-1', 80));
+    const send = vi.fn(async () => {});
+    await Promise.all([sendUnsent('lea@exemple.fr', send), sendUnsent('lea@exemple.fr', send)]);
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads a damaged store as empty', async () => {
+    window.localStorage.setItem(unsentMeasurementsKey, '{not json');
+    expect(await unsentFor('lea@exemple.fr')).toEqual([]);
+    window.localStorage.setItem(unsentMeasurementsKey, JSON.stringify([{ email: 'lea@exemple.fr', id: 'x' }, 3]));
+    expect(await unsentFor('lea@exemple.fr')).toEqual([]);
+  });
+});

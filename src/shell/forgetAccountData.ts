@@ -1,0 +1,5 @@
+import { forgetAtSignOut } from '../core';
+import { unsentMeasurementsKey } from '../me';
+
+// What a family keeps on the device for one account goes away when that account signs out.
+forgetAtSignOut(unsentMeasurementsKey);
