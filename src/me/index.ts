@@ -1,4 +1,4 @@
-export { MeHubScreenPlaceholder as MeHubScreen } from './MeHubScreenPlaceholder';
+export { MeHubScreen } from './hub/MeHubScreen';
 
 // Loaded on first visit: loaders only, so each screen keeps a chunk of its own.
 export const loadProfileScreen = () => import('./profile/ProfileScreen');

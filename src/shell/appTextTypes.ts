@@ -5,7 +5,7 @@ import type { JournalFrenchTexts, MenuFrenchTexts } from '../journal/texts';
 import type { HealthFrenchTexts } from '../me/health/texts';
 import type { LabsFrenchTexts } from '../me/labs/texts';
 import type { ProfileFrenchTexts } from '../me/profile/texts';
-import type { AccountFrenchTexts, ProgressFrenchTexts } from '../me/texts';
+import type { AccountFrenchTexts, HubFrenchTexts, ProgressFrenchTexts } from '../me/texts';
 import type { OnboardingFrenchTexts } from '../onboarding/texts';
 import type { TodayFrenchTexts } from '../today/texts';
 import type { TrainingFrenchTexts } from '../training/texts';
@@ -18,6 +18,7 @@ export type AppFrenchTexts = CoreFrenchTexts &
   TrainingFrenchTexts &
   MenuFrenchTexts &
   AccountFrenchTexts &
+  HubFrenchTexts &
   OnboardingFrenchTexts &
   ProfileFrenchTexts &
   LabsFrenchTexts &

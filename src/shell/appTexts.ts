@@ -2,7 +2,7 @@ import { coachTexts } from '../coach/texts';
 import { authTextsFrEn, authTextsOthers, sharedTexts, type TextBundle } from '../core/i18n';
 import { todayTexts } from '../today/texts';
 import { journalTexts, menuTexts } from '../journal/texts';
-import { accountTexts, progressTexts } from '../me/texts';
+import { accountTexts, hubTexts, progressTexts } from '../me/texts';
 import { healthTexts } from '../me/health/texts';
 import { labsTexts } from '../me/labs/texts';
 import { profileTexts } from '../me/profile/texts';
@@ -22,6 +22,7 @@ export const appTextBundles: readonly { name: string; bundles: readonly TextBund
   { name: 'weekly-menu texts', bundles: [menuTexts] },
   { name: 'account texts', bundles: [authTextsFrEn, authTextsOthers] },
   { name: 'me account screens', bundles: [accountTexts] },
+  { name: 'me hub', bundles: [hubTexts] },
   { name: 'health profile', bundles: [profileTexts] },
   { name: 'lab results', bundles: [labsTexts] },
   { name: 'global health', bundles: [healthTexts] },

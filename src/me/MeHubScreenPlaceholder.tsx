@@ -1,5 +1,0 @@
-import { ScreenPlaceholder } from '../kit';
-
-export function MeHubScreenPlaceholder() {
-  return <ScreenPlaceholder titleKey="tabs.me" />;
-}
