@@ -4,6 +4,7 @@ import { createServer } from 'node:http';
 import { pathToFileURL } from 'node:url';
 import { createAuthStore } from './auth.mjs';
 import { createBodyStore } from './body.mjs';
+import { createCoachStore } from './coach.mjs';
 import { createHealthStore } from './health.mjs';
 import { createMeStore } from './me.mjs';
 import { createMenuStore } from './menu.mjs';
@@ -49,9 +50,10 @@ function parseJson(buffer) {
  */
 export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = [] } = {}) {
   const auth = createAuthStore();
+  const coach = createCoachStore(auth);
   const me = createMeStore(auth);
   const bodyStore = createBodyStore(auth);
-  const families = [createTrainingStore(auth), createNutritionStore(auth), createMenuStore(auth), me, createProfileStore(), createTodayStore(auth), createHealthStore(auth), bodyStore];
+  const families = [createTrainingStore(auth), createNutritionStore(auth), createMenuStore(auth), me, createProfileStore(), createTodayStore(auth), createHealthStore(auth), bodyStore, coach];
   const routes = Object.assign({ ...auth.routes }, ...families.map((family) => family.routes));
   const faults = []; // { method, path, query, email, mode, status, remaining }
   const received = [];

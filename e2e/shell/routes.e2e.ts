@@ -25,7 +25,7 @@ function scriptsFetched(page: Page) {
 // which is named after the screen's module.
 const table: { address: string; heading?: string | RegExp; chunk?: string }[] = [
   { address: '/', heading: /^(Bonjour|Bonsoir)$/ },
-  { address: '/coach', heading: 'Coach' },
+  { address: '/coach', heading: 'Dis-moi tout' },
   { address: '/journal', heading: 'Journal' },
   { address: '/journal/menu', chunk: 'MenuScreen' },
   { address: '/training', heading: 'Training' },

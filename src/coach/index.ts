@@ -1,1 +1,1 @@
-export { CoachScreenPlaceholder as CoachScreen } from './CoachScreenPlaceholder';
+export { CoachScreen } from './CoachScreen';

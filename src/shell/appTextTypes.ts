@@ -1,4 +1,5 @@
 import 'i18next';
+import type { CoachFrenchTexts } from '../coach/texts';
 import type { CoreFrenchTexts, FrenchCommonTexts } from '../core/i18n';
 import type { JournalFrenchTexts, MenuFrenchTexts } from '../journal/texts';
 import type { HealthFrenchTexts } from '../me/health/texts';
@@ -13,6 +14,7 @@ import type { TrainingFrenchTexts } from '../training/texts';
 export type AppFrenchTexts = CoreFrenchTexts &
   TodayFrenchTexts &
   JournalFrenchTexts &
+  CoachFrenchTexts &
   TrainingFrenchTexts &
   MenuFrenchTexts &
   AccountFrenchTexts &

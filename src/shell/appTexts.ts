@@ -1,3 +1,4 @@
+import { coachTexts } from '../coach/texts';
 import { authTextsFrEn, authTextsOthers, sharedTexts, type TextBundle } from '../core/i18n';
 import { todayTexts } from '../today/texts';
 import { journalTexts, menuTexts } from '../journal/texts';
@@ -16,6 +17,7 @@ export const appTextBundles: readonly { name: string; bundles: readonly TextBund
   { name: 'today texts', bundles: [todayTexts] },
   { name: 'shared feature texts', bundles: [sharedTexts] },
   { name: 'journal texts', bundles: [journalTexts] },
+  { name: 'coach texts', bundles: [coachTexts] },
   { name: 'training texts', bundles: [trainingTexts] },
   { name: 'weekly-menu texts', bundles: [menuTexts] },
   { name: 'account texts', bundles: [authTextsFrEn, authTextsOthers] },

@@ -1,4 +1,4 @@
-import { cleanup, screen } from '@testing-library/react';
+import { cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiProblem } from '../../core/api';
@@ -69,7 +69,8 @@ describe('WelcomeScreen', () => {
     expect(screen.getByRole('button', { name: 'Essayer en démo (1 tap)' })).toBeDisabled();
     expect(screen.getByRole('radio', { name: 'Se connecter' })).toBeEnabled();
     finish();
-    expect(await screen.findByRole('button', { name: 'Essayer en démo (1 tap)' })).toBeEnabled();
+    // The button is there all along: wait for the state, not for the element.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Essayer en démo (1 tap)' })).toBeEnabled());
   });
 
   it.each([

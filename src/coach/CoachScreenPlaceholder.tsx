@@ -1,5 +1,0 @@
-import { ScreenPlaceholder } from '../kit';
-
-export function CoachScreenPlaceholder() {
-  return <ScreenPlaceholder titleKey="tabs.coach" />;
-}
