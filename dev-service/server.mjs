@@ -136,7 +136,11 @@ export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = 
       return sendJson(response, 200, { ok: true });
     }
     if (path === '/__control/faults' && request.method === 'DELETE') {
+      // A prefix clears only the faults of those paths, so tests beside it keep theirs.
+      const prefix = typeof body?.pathPrefix === 'string' ? body.pathPrefix : '';
+      const kept = faults.filter((fault) => !fault.path.startsWith(prefix));
       faults.length = 0;
+      faults.push(...kept);
       return sendJson(response, 200, { ok: true });
     }
     if (path === '/__control/outage' && request.method === 'POST') {

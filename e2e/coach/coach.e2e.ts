@@ -73,7 +73,7 @@ function segmentMarkers(bytes: Buffer): number[] {
 
 test.describe('coach (fr)', () => {
   test.beforeEach(async ({ standIn }) => {
-    await standIn.clearFaults();
+    await standIn.clearFaults('/v1/me/coach');
   });
 
   test('talks with the service and applies an adaptation', async ({ page, standIn }) => {

@@ -43,8 +43,13 @@ export class StandIn {
     });
   }
 
-  async clearFaults() {
-    await fetch(`${this.base}/__control/faults`, { method: 'DELETE' });
+  /** Clears the faults of the paths under `pathPrefix`; every fault when it is absent. */
+  async clearFaults(pathPrefix = '') {
+    await fetch(`${this.base}/__control/faults`, {
+      method: 'DELETE',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ pathPrefix }),
+    });
   }
 
   /**

@@ -43,7 +43,8 @@ function trackService(page: Page) {
 
 test.describe('welcome screen (fr)', () => {
   test.beforeEach(async ({ page, standIn }) => {
-    await standIn.clearFaults();
+    await standIn.clearFaults('/v1/auth/log');
+    await standIn.clearFaults('/v1/auth/reg');
     await presetStorage(page, { 'orvane.locale': 'fr' });
   });
 
@@ -117,7 +118,8 @@ test.describe('welcome screen (fr)', () => {
     await page.getByLabel(texts.fr.password).fill('whatever password');
     await page.getByRole('button', { name: texts.fr.login, exact: true }).last().click();
     await expect(page.getByRole('status').getByText(texts.fr.error)).toBeVisible();
-    await standIn.clearFaults();
+    await standIn.clearFaults('/v1/auth/log');
+    await standIn.clearFaults('/v1/auth/reg');
   });
 
   test('opens a demo account in one tap', async ({ page }) => {
@@ -143,7 +145,8 @@ test.describe('welcome screen (fr)', () => {
 
 test.describe('welcome screen (ar, right to left)', () => {
   test.beforeEach(async ({ page, standIn }) => {
-    await standIn.clearFaults();
+    await standIn.clearFaults('/v1/auth/log');
+    await standIn.clearFaults('/v1/auth/reg');
     await presetStorage(page, { 'orvane.locale': 'ar' });
   });
 
