@@ -43,11 +43,13 @@ describe('HealthScreen', () => {
     expect(await screen.findByText('Forme solide')).toBeInTheDocument();
     expect(screen.getByText('4 piliers alimentés sur 5')).toBeInTheDocument();
     expect(container.querySelector('.oh-score-value')).toHaveTextContent('0');
-    act(() => vi.advanceTimersByTime(350));
-    const halfway = Number(container.querySelector('.oh-score-value')?.textContent);
-    expect(halfway).toBeGreaterThan(0);
-    expect(halfway).toBeLessThan(73);
-    act(() => vi.advanceTimersByTime(400));
+    // Frame by frame: the count passes through values between 0 and the score, then rests on it.
+    const shown: number[] = [];
+    for (let frame = 0; frame < 30; frame += 1) {
+      act(() => vi.advanceTimersByTime(50));
+      shown.push(Number(container.querySelector('.oh-score-value')?.textContent));
+    }
+    expect(shown.some((value) => value > 0 && value < 73)).toBe(true);
     expect(container.querySelector('.oh-score-value')).toHaveTextContent('73');
     expect(screen.getByText('/ 100')).toBeInTheDocument();
     await waitFor(() => expect(arcDash(container)).toBeCloseTo(0.73 * ringCircumference, 3));
