@@ -33,3 +33,31 @@ export async function withHarnessScene(buildName, scene, measure) {
     await server?.close();
   }
 }
+
+/**
+ * Draws a camera-like picture in the page (gradients and noise, so the encoder has real detail
+ * to work on) and leaves it as a JPEG blob in `window.benchPhoto` for the bench to read.
+ */
+export async function makeBenchPhoto(page, width, height) {
+  await page.evaluate(
+    async ([w, h]) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const context = canvas.getContext('2d');
+      const gradient = context.createLinearGradient(0, 0, w, h);
+      gradient.addColorStop(0, '#e91e8c');
+      gradient.addColorStop(0.5, '#f7f6f2');
+      gradient.addColorStop(1, '#2a3a9c');
+      context.fillStyle = gradient;
+      context.fillRect(0, 0, w, h);
+      const noise = context.createImageData(512, 512);
+      for (let i = 0; i < noise.data.length; i += 1) noise.data[i] = i % 4 === 3 ? 48 : Math.random() * 255;
+      for (let y = 0; y < h; y += 512) for (let x = 0; x < w; x += 512) context.putImageData(noise, x, y);
+      window.benchPhoto = await new Promise((done) => canvas.toBlob(done, 'image/jpeg', 0.92));
+      canvas.width = 0;
+      canvas.height = 0;
+    },
+    [width, height],
+  );
+}

@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { apiUrl, expect, expectNoAxeViolations, settleAnimations, signedIn, test, type StandIn } from '../support/fixtures';
+import { jpegSegmentMarkers } from '../support/jpeg';
 
 // Faults hit one account's coach messages; the journeys still run one after another, as the
 // screenshots and the demo coach's 1400 ms make them the slowest of the run.
@@ -56,19 +57,6 @@ async function seedConversation(email: string, messages: { role: string; content
     body: JSON.stringify({ email, startedAt: startedAt.toISOString(), messages: messages.map((message) => ({ ...message, at: startedAt.toISOString() })) }),
   });
   return ((await response.json()) as { id: string }).id;
-}
-
-/** The markers of a JPEG's segments before its scan data. */
-function segmentMarkers(bytes: Buffer): number[] {
-  const markers: number[] = [];
-  let p = 2;
-  while (p + 4 <= bytes.length && bytes[p] === 0xff) {
-    const marker = bytes[p + 1] as number;
-    markers.push(marker);
-    if (marker === 0xda) break;
-    p += 2 + bytes.readUInt16BE(p + 2);
-  }
-  return markers;
 }
 
 test.describe('coach (fr)', () => {
@@ -129,7 +117,7 @@ test.describe('coach (fr)', () => {
     const file = resolve(photos, 'DSCN0010.jpg');
     test.skip(!existsSync(file), 'the shared photo fixtures are not beside this checkout');
     const original = readFileSync(file);
-    expect(segmentMarkers(original)).toContain(0xe1);
+    expect(jpegSegmentMarkers(original)).toContain(0xe1);
     const { sent } = await openCoach(page, standIn);
     await page.locator('input[type="file"]').setInputFiles({ name: 'DSCN0010.jpg', mimeType: 'image/jpeg', buffer: original });
     await expect(page.getByRole('button', { name: 'Retirer la photo' })).toBeVisible();
@@ -144,7 +132,7 @@ test.describe('coach (fr)', () => {
     expect(message?.image_media_type).toBe('image/jpeg');
     const sentBytes = Buffer.from(message?.image_base64 ?? '', 'base64');
     expect([sentBytes[0], sentBytes[1]]).toEqual([0xff, 0xd8]);
-    const markers = segmentMarkers(sentBytes);
+    const markers = jpegSegmentMarkers(sentBytes);
     expect(markers.at(-1)).toBe(0xda);
     expect(markers.filter((marker) => (marker >= 0xe1 && marker <= 0xef) || marker === 0xfe)).toEqual([]);
     expect(sentBytes.includes(Buffer.from('Exif'))).toBe(false);

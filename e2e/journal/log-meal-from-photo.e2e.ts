@@ -3,6 +3,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page, Request } from '@playwright/test';
 import { apiUrl, expect, expectNoAxeViolations, settleAnimations, signedIn, test, type StandIn } from '../support/fixtures';
+import { jpegSegmentMarkers, startsAsJpeg } from '../support/jpeg';
 
 // The nutrition journal against the stand-in, with Chromium's stand-in camera (a generated
 // 640 × 480 video, permission granted): a meal photographed, reviewed and confirmed, the
@@ -93,16 +94,9 @@ async function swipe(page: Page, label: string, dx: number) {
 
 /** The markers before the scan, and the metadata ones among them. */
 function jpegMetadata(bytes: Buffer) {
-  const markers: number[] = [];
-  let p = 2;
-  while (p + 4 <= bytes.length && bytes[p] === 0xff) {
-    const marker = bytes[p + 1] as number;
-    markers.push(marker);
-    if (marker === 0xda) break;
-    p += 2 + bytes.readUInt16BE(p + 2);
-  }
+  const markers = jpegSegmentMarkers(bytes);
   return {
-    soi: bytes[0] === 0xff && bytes[1] === 0xd8,
+    soi: startsAsJpeg(bytes),
     metadata: markers.filter((m) => (m >= 0xe1 && m <= 0xef) || m === 0xfe),
     signatures: ['Exif', 'http://ns.adobe.com/xap', 'ICC_PROFILE'].filter((s) => bytes.includes(Buffer.from(s, 'latin1'))),
   };

@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { expect, expectNoAxeViolations, signedIn, test, type StandIn } from '../support/fixtures';
+import { jpegSegmentMarkers, startsAsJpeg } from '../support/jpeg';
 import { serviceFailures } from '../support/failures';
 import { screenshotLightAndDark } from '../support/screenshots';
 
@@ -13,15 +14,7 @@ const errorBody = 'Impossible de joindre le serveur. Tes données locales resten
 /** Markers before the scan of a JPEG given as base64, and whether it starts as a JPEG. */
 function jpegMarkers(base64: string): { soi: boolean; markers: number[] } {
   const bytes = Buffer.from(base64, 'base64');
-  const markers: number[] = [];
-  let p = 2;
-  while (p + 4 <= bytes.length && bytes[p] === 0xff) {
-    const marker = bytes[p + 1] as number;
-    markers.push(marker);
-    if (marker === 0xda) break;
-    p += 2 + bytes.readUInt16BE(p + 2);
-  }
-  return { soi: bytes[0] === 0xff && bytes[1] === 0xd8, markers };
+  return { soi: startsAsJpeg(bytes), markers: jpegSegmentMarkers(bytes) };
 }
 
 async function posted(standIn: StandIn, authorization: string | null) {
