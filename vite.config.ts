@@ -45,7 +45,12 @@ function contentSecurityPolicy(apiBaseUrl: string, uploadOrigins: string): Plugi
 // them so the size report and a reader of the network log can tell them apart.
 const textModule = /\/src\/(.+?)\/texts\/(?:([^/]+)\/)?([A-Za-z-]+)\.ts$/;
 
+// The one module per language and kind of start that holds every text read before the first screen.
+const startTextsModule = /\/src\/shell\/startTexts\/(signedIn|signedOut)\/([A-Za-z-]+)\.ts$/;
+
 function chunkFileName(chunk: { facadeModuleId: string | null }): string {
+  const start = chunk.facadeModuleId ? startTextsModule.exec(chunk.facadeModuleId) : null;
+  if (start) return `assets/texts-${start[2]}-start-${start[1] === 'signedIn' ? 'app' : 'welcome'}-[hash].js`;
   const match = chunk.facadeModuleId ? textModule.exec(chunk.facadeModuleId) : null;
   if (!match) return 'assets/[name]-[hash].js';
   const [, family = '', bundle, language = ''] = match;
@@ -95,6 +100,8 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       sourcemap: false,
+      // Every web view the app supports preloads modules itself.
+      modulePreload: { polyfill: false },
       rolldownOptions: {
         output: { chunkFileNames: chunkFileName },
         // A module loaded on first visit that something also imports eagerly would silently

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { retryFailedScreens } from './lazyScreen';
+import { retryFailedLoads } from '../kit/lazy';
 import { ScreenError } from './ScreenError';
 
 interface State {
@@ -20,7 +20,7 @@ export class RouteErrorBoundary extends Component<{ children: ReactNode; resetKe
 
   componentDidUpdate(previous: { resetKey: string }) {
     if (previous.resetKey === this.props.resetKey) return;
-    retryFailedScreens();
+    retryFailedLoads();
     if (this.state.failed) this.setState({ failed: false });
   }
 

@@ -2,7 +2,10 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeAll } from 'vitest';
 import { initLocalization } from '../core/i18n/runtime';
-import '../shell/registerAppTexts';
+import { registerStartTexts } from '../shell/registerAppTexts';
+
+// Screen tests draw the signed-in app: every text is in place before the first test.
+registerStartTexts(true);
 
 beforeAll(async () => {
   // jsdom reports an English browser; tests read the French reference texts.
