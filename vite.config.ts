@@ -45,12 +45,13 @@ function contentSecurityPolicy(apiBaseUrl: string, uploadOrigins: string): Plugi
 // them so the size report and a reader of the network log can tell them apart.
 const textModule = /\/src\/(.+?)\/texts\/(?:([^/]+)\/)?([A-Za-z-]+)\.ts$/;
 
-// The one module per language and kind of start that holds every text read before the first screen.
-const startTextsModule = /\/src\/shell\/startTexts\/(signedIn|signedOut)\/([A-Za-z-]+)\.ts$/;
+// One module per language and kind of start holds every text read before the first screen;
+// one more per language, the rest of the signed-in app's.
+const startTextsModule = /\/src\/shell\/startTexts\/(welcome|today|app)\/([A-Za-z-]+)\.ts$/;
 
 function chunkFileName(chunk: { facadeModuleId: string | null }): string {
   const start = chunk.facadeModuleId ? startTextsModule.exec(chunk.facadeModuleId) : null;
-  if (start) return `assets/texts-${start[2]}-start-${start[1] === 'signedIn' ? 'app' : 'welcome'}-[hash].js`;
+  if (start) return start[1] === 'app' ? `assets/texts-${start[2]}-app-[hash].js` : `assets/texts-${start[2]}-start-${start[1]}-[hash].js`;
   const match = chunk.facadeModuleId ? textModule.exec(chunk.facadeModuleId) : null;
   if (!match) return 'assets/[name]-[hash].js';
   const [, family = '', bundle, language = ''] = match;

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { retryFailedLoads } from '../kit/lazy';
-import { ScreenError } from './ScreenError';
+import { lazyScreenError as ScreenError } from './lazyScreenError';
 
 interface State {
   failed: boolean;

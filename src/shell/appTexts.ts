@@ -1,22 +1,28 @@
 import { supportedLanguages, type TextBundle, type TextTree } from '../core/i18n';
 
-// The texts read before the first screen come in one module per language (one request): all of
-// the signed-in app's for a returning person (startTexts/signedIn/), the welcome screen's for a
-// signed-out start (startTexts/signedOut/). Each bundle below reads its part of them.
+// The texts read before the first screen come in one module per language (one request):
+// startTexts/welcome/ for a signed-out start, startTexts/today/ for a returning person's
+// Today; the rest of the signed-in app's in startTexts/app/, fetched with the other tabs' code.
+// Each bundle below reads its part of one of them.
 type StartModule = { default: Record<string, TextTree | undefined> };
 type StartModules = Record<string, () => Promise<StartModule>>;
-const signedInModules = import.meta.glob<StartModule>('./startTexts/signedIn/*.ts');
-const signedOutModules = import.meta.glob<StartModule>('./startTexts/signedOut/*.ts');
+const moduleSets = {
+  welcome: import.meta.glob<StartModule>('./startTexts/welcome/*.ts'),
+  today: import.meta.glob<StartModule>('./startTexts/today/*.ts'),
+  app: import.meta.glob<StartModule>('./startTexts/app/*.ts'),
+} satisfies Record<string, StartModules>;
 
-/** How a start module names the language module of `folder` (a path under src/). */
+export type TextModuleSet = keyof typeof moduleSets;
+
+/** How a module of the set names the language module of `folder` (a path under src/). */
 export function startModuleKey(folder: string, language: string): string {
   return `../../../${folder}/${language}.ts`;
 }
 
-function fromStartModules(modules: StartModules, set: string, folder: string): TextBundle {
+function fromModules(set: TextModuleSet, folder: string): TextBundle {
   const bundle: TextBundle = {};
   for (const language of supportedLanguages) {
-    const load = modules[`./startTexts/${set}/${language}.ts`];
+    const load = moduleSets[set][`./startTexts/${set}/${language}.ts`];
     if (!load) continue;
     bundle[language] = async () => {
       const tree = (await load()).default[startModuleKey(folder, language)];
@@ -27,45 +33,51 @@ function fromStartModules(modules: StartModules, set: string, folder: string): T
   return bundle;
 }
 
-const signedIn = (folder: string) => fromStartModules(signedInModules, 'signedIn', folder);
-const signedOut = (folder: string) => fromStartModules(signedOutModules, 'signedOut', folder);
-
 const baseFolder = 'core/i18n/texts/base';
 const commonFolder = 'core/i18n/texts/common';
-const sharedFolder = 'core/i18n/texts/shared';
 
-/** The base texts of "pwa" and the namespace "common", handed to the start-up itself. */
-export const startTexts = { base: signedIn(baseFolder), common: signedIn(commonFolder) };
+/** The base texts of "pwa" and the namespace "common" (handed to the start-up itself), per kind of start. */
+export const startTexts = {
+  welcome: { base: fromModules('welcome', baseFolder), common: fromModules('welcome', commonFolder) },
+  today: { base: fromModules('today', baseFolder), common: fromModules('today', commonFolder) },
+};
 
-/** The same for a signed-out start, with the shared texts its warning reads. */
-export const signedOutStartTexts = { base: signedOut(baseFolder), common: signedOut(commonFolder), shared: signedOut(sharedFolder) };
+export interface AppTextFolder {
+  name: string;
+  folder: string;
+  /** The module set that holds it; the shared texts are also in the welcome set. */
+  set: 'today' | 'app';
+}
 
 /**
  * Every other "pwa" folder of the signed-in app, in registration order. A family adds its
- * folder here and its French texts to appTextTypes.ts; the completeness test walks this list.
+ * folder here (and to the glob of its set) and its French texts to appTextTypes.ts; the
+ * completeness test walks this list.
  */
-export const appTextFolders: readonly { name: string; folder: string }[] = [
-  { name: 'today texts', folder: 'today/texts' },
-  { name: 'shared feature texts', folder: sharedFolder },
-  { name: 'journal texts', folder: 'journal/texts/journal' },
-  { name: 'coach texts', folder: 'coach/texts' },
-  { name: 'training texts', folder: 'training/texts' },
-  { name: 'weekly-menu texts', folder: 'journal/texts/menu' },
-  { name: 'account texts', folder: 'core/i18n/texts/auth' },
-  { name: 'me account screens', folder: 'me/texts/account' },
-  { name: 'me hub', folder: 'me/texts/hub' },
-  { name: 'health profile', folder: 'me/profile/texts' },
-  { name: 'lab results', folder: 'me/labs/texts' },
-  { name: 'global health', folder: 'me/health/texts' },
+export const appTextFolders: readonly AppTextFolder[] = [
+  { name: 'today texts', folder: 'today/texts', set: 'today' },
+  { name: 'shared feature texts', folder: 'core/i18n/texts/shared', set: 'today' },
+  { name: 'journal texts', folder: 'journal/texts/journal', set: 'app' },
+  { name: 'coach texts', folder: 'coach/texts', set: 'app' },
+  { name: 'training texts', folder: 'training/texts', set: 'today' },
+  { name: 'weekly-menu texts', folder: 'journal/texts/menu', set: 'app' },
+  { name: 'account texts', folder: 'core/i18n/texts/auth', set: 'app' },
+  { name: 'me account screens', folder: 'me/texts/account', set: 'app' },
+  { name: 'me hub', folder: 'me/texts/hub', set: 'app' },
+  { name: 'health profile', folder: 'me/profile/texts', set: 'app' },
+  { name: 'lab results', folder: 'me/labs/texts', set: 'app' },
+  { name: 'global health', folder: 'me/health/texts', set: 'app' },
   // Last in the order of registration.
-  { name: 'progress texts', folder: 'me/texts/progress' },
+  { name: 'progress texts', folder: 'me/texts/progress', set: 'app' },
 ];
 
 /** The folders of the start-up's own texts, for the checks. */
 export const startTextFolders = { base: baseFolder, common: commonFolder } as const;
 
-/** Every "pwa" bundle of the signed-in app, in registration order. */
-export const appTextBundles: readonly { name: string; bundles: readonly TextBundle[] }[] = appTextFolders.map(({ name, folder }) => ({
-  name,
-  bundles: [signedIn(folder)],
-}));
+/** The shared texts as the welcome set holds them (the warning over the welcome screen reads them). */
+export const welcomeSharedTexts = fromModules('welcome', 'core/i18n/texts/shared');
+
+/** Every "pwa" bundle of the signed-in app, in registration order, with the set it comes from. */
+export const appTextBundles: readonly { name: string; set: 'today' | 'app'; bundles: readonly TextBundle[] }[] = appTextFolders.map(
+  ({ name, folder, set }) => ({ name, set, bundles: [fromModules(set, folder)] }),
+);

@@ -1,7 +1,7 @@
 import { useEffect, type ComponentType } from 'react';
 import { whenTextsReady } from '../core/i18n';
 import { lazyComponent, type LazyComponent } from '../kit/lazy';
-import { ensureAppTexts } from './registerAppTexts';
+import { ensureAppTexts, ensureTodayTexts } from './registerAppTexts';
 import { announceScreenDrawn } from './screenDrawn';
 
 function pageWasReloaded(): boolean {
@@ -34,12 +34,13 @@ export type LazyScreen = LazyComponent<object>;
  * code has arrived it draws at once; a load that fails reaches the route's error state, and the
  * next visit of any route arms a new attempt (`retryFailedLoads`).
  */
-export function lazyScreen(load: () => Promise<{ default: ComponentType }>): LazyScreen {
+export function lazyScreen(load: () => Promise<{ default: ComponentType }>, { texts = 'app' }: { texts?: 'today' | 'app' } = {}): LazyScreen {
   return lazyComponent(
     async () => {
-      // The signed-in app's texts (added here after a signed-out start) and any its module adds
-      // as it loads are in place before it draws.
-      ensureAppTexts();
+      // The texts it reads (Today's alone, or the whole signed-in app's) and any its module
+      // adds as it loads are in place before it draws.
+      if (texts === 'today') ensureTodayTexts();
+      else ensureAppTexts();
       const { default: Screen } = await load();
       await whenTextsReady();
       return function DrawnScreen() {

@@ -1,23 +1,8 @@
-import { preloadMealCapture } from '../journal/loaders';
-import { CelebrationOverlay } from '../kit/celebration';
-import { preloadPhotoPreparation } from '../kit/photo/lazyPrepareJpeg';
-import { preloadSessionPlayer } from '../training/loaders';
-import { appRoutes, tabScreens } from './routes';
+import { tabScreens } from './routes';
 import { afterPaint, onScreenDrawn, whenIdle } from './screenDrawn';
 
-// Fetched at idle: the screens loaded on first visit (the gallery apart, which nothing links
-// to) and the code that a tap needs at once.
-function prefetchFirstVisits(): Promise<unknown> {
-  const tabs = new Set<unknown>(Object.values(tabScreens));
-  const screens = appRoutes.filter((route) => !tabs.has(route.Screen) && route.path !== '/dev/ui').map((route) => route.Screen);
-  return Promise.all([
-    ...[...new Set(screens)].map((screen) => screen.preload()),
-    preloadSessionPlayer(),
-    preloadMealCapture(),
-    CelebrationOverlay.preload(),
-    preloadPhotoPreparation(),
-  ]);
-}
+// The rest comes in a chunk of its own, with the tabs: none of it is needed before.
+const prefetchFirstVisits = () => void import('./prefetchFirstVisits').then(({ prefetchFirstVisits: prefetch }) => prefetch(), () => undefined);
 
 let armed = false;
 
@@ -33,7 +18,8 @@ export function prefetchAfterFirstScreen(): void {
     if (kind !== 'app') return;
     stop();
     afterPaint(() => {
-      void Promise.all(Object.values(tabScreens).map((screen) => screen.preload())).then(() => whenIdle(() => void prefetchFirstVisits()));
+      const tabs = Object.values(tabScreens).map((screen) => screen.preload());
+      void Promise.all(tabs).then(() => whenIdle(prefetchFirstVisits));
     });
   });
 }

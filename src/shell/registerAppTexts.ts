@@ -1,29 +1,36 @@
 import { addTextBundles, setStartTexts } from '../core/i18n';
-import { appTextBundles, signedOutStartTexts, startTexts } from './appTexts';
+import { appTextBundles, startTexts, welcomeSharedTexts } from './appTexts';
 
-let appTextsAdded = false;
+const added = new Set<'today' | 'app'>();
 
-/**
- * Adds the signed-in app's texts, in registration order, once. Each bundle waits for the
- * runtime; they all read the current language's one start module.
- */
+function addSet(set: 'today' | 'app'): void {
+  if (added.has(set)) return;
+  added.add(set);
+  for (const entry of appTextBundles) if (entry.set === set) for (const bundle of entry.bundles) addTextBundles(bundle);
+}
+
+/** Adds, once, the texts Today reads: they all come in the current language's one module. */
+export function ensureTodayTexts(): void {
+  addSet('today');
+}
+
+/** Adds, once, every text of the signed-in app: Today's, then the rest in one more module. */
 export function ensureAppTexts(): void {
-  if (appTextsAdded) return;
-  appTextsAdded = true;
-  for (const { bundles } of appTextBundles) for (const bundle of bundles) addTextBundles(bundle);
+  addSet('today');
+  addSet('app');
 }
 
 /**
  * Chooses the texts of the start, before `initLocalization`: a returning person's start
- * fetches every text of the signed-in app in one request; a signed-out start only those the
- * welcome screen reads, the rest coming with the first signed-in screen.
+ * fetches what Today reads in one request, a signed-out one what the welcome screen reads;
+ * the rest comes with the screens that read it.
  */
 export function registerStartTexts(signedIn: boolean): void {
   if (signedIn) {
-    setStartTexts(startTexts.base, startTexts.common);
-    ensureAppTexts();
+    setStartTexts(startTexts.today.base, startTexts.today.common);
+    ensureTodayTexts();
     return;
   }
-  setStartTexts(signedOutStartTexts.base, signedOutStartTexts.common);
-  addTextBundles(signedOutStartTexts.shared);
+  setStartTexts(startTexts.welcome.base, startTexts.welcome.common);
+  addTextBundles(welcomeSharedTexts);
 }

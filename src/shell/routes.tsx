@@ -25,7 +25,7 @@ import { lazyScreen, type LazyScreen } from './lazyScreen';
 // imports such a module eagerly. The tabs are fetched right after the first screen is drawn,
 // the other screens at idle (see prefetchScreens.ts).
 export const tabScreens = {
-  today: lazyScreen(loadTodayScreen),
+  today: lazyScreen(loadTodayScreen, { texts: 'today' }),
   coach: lazyScreen(loadCoachScreen),
   journal: lazyScreen(loadJournalScreen),
   training: lazyScreen(loadTrainingScreen),

@@ -1,3 +1,0 @@
-// Every "uk" text a signed-in start reads before its first screen, gathered from the
-// families' own modules into one module: one request. The onboarding's come with its screen.
-export default import.meta.glob(['../../../**/texts/**/uk.ts', '!../../../onboarding/**'], { eager: true, import: 'default' });
