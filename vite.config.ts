@@ -41,6 +41,19 @@ function contentSecurityPolicy(apiBaseUrl: string, uploadOrigins: string): Plugi
   };
 }
 
+// The start-up's first call (the session refresh) goes to the service: open that connection
+// while the page's scripts are still on their way; `crossorigin` matches the app's CORS calls.
+function preconnectToService(apiBaseUrl: string): Plugin {
+  const origin = originOf(apiBaseUrl);
+  return {
+    name: 'orvane-preconnect',
+    transformIndexHtml() {
+      if (!origin) return [];
+      return [{ tag: 'link', attrs: { rel: 'preconnect', href: origin, crossorigin: '' }, injectTo: 'head' }];
+    },
+  };
+}
+
 // Texts travel one chunk per language and bundle, fetched only for the language in use; name
 // them so the size report and a reader of the network log can tell them apart.
 const textModule = /\/src\/(.+?)\/texts\/(?:([^/]+)\/)?([A-Za-z-]+)\.ts$/;
@@ -67,6 +80,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       contentSecurityPolicy(apiBaseUrl, uploadOrigins),
+      preconnectToService(apiBaseUrl),
       VitePWA({
         registerType: 'autoUpdate',
         injectRegister: false,
