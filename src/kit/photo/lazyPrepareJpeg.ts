@@ -4,9 +4,9 @@ import type { PrepareJpegOptions } from './prepareJpeg';
 const loadPreparation = () => import('./prepareJpeg');
 
 /** See `prepareJpeg` in prepareJpeg.ts: the same, its code fetched on first use. */
-export async function prepareJpeg(image: Blob, options?: PrepareJpegOptions): Promise<Blob> {
+export async function prepareJpeg(...photo: [image: Blob, options?: PrepareJpegOptions]): Promise<Blob> {
   const { prepareJpeg: prepare } = await loadPreparation();
-  return prepare(image, options);
+  return prepare(...photo);
 }
 
 /** Fetches the photo preparation's code ahead of its first use; never rejects. */
