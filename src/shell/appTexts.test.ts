@@ -1,6 +1,6 @@
 import { checkedBundle, duplicateKeys, languageModuleProblems, textBundleProblems } from '../core/i18n/testing/textBundleProblems';
 import { startTextBundles } from '../core/i18n/testing/startTextBundles';
-import { supportedLanguages } from '../core/i18n';
+import { supportedLanguages, type TextSource } from '../core/i18n';
 import { appTextBundles, appTextFolders, startModuleKey, startTextFolders, startTexts } from './appTexts';
 
 async function everyBundle() {
@@ -16,6 +16,7 @@ const familyModules = Object.fromEntries(
 );
 
 const startModules = import.meta.glob<Record<string, unknown>>('./startTexts/*/*.ts', { eager: true, import: 'default' });
+const read = (source: TextSource | undefined) => (typeof source === 'function' ? source() : source);
 const moduleOf = (set: string, language: string) => startModules[`./startTexts/${set}/${language}.ts`] ?? {};
 
 describe('the texts of the whole app', () => {
@@ -34,8 +35,8 @@ describe('the texts of the whole app', () => {
 
   it('reads at start the very texts the families keep, and the start-up its own from the core', async () => {
     for (const language of supportedLanguages) {
-      expect(await startTexts.today.base[language]?.(), language).toEqual(familyModules[`${startTextFolders.base}/${language}.ts`]?.default);
-      expect(await startTexts.welcome.common[language]?.(), language).toEqual(familyModules[`${startTextFolders.common}/${language}.ts`]?.default);
+      expect(await read(startTexts.today.base[language]), language).toEqual(familyModules[`${startTextFolders.base}/${language}.ts`]?.default);
+      expect(await read(startTexts.welcome.common[language]), language).toEqual(familyModules[`${startTextFolders.common}/${language}.ts`]?.default);
     }
   });
 

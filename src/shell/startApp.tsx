@@ -1,4 +1,5 @@
 import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { initLocalization } from '../core/i18n/runtime';
 import { setUpNativeShell } from '../core/native';
@@ -22,7 +23,6 @@ export async function startApp(): Promise<void> {
   // the session is checked; a signed-out one only what the welcome screen needs.
   const storedSession = (await storageGet(refreshTokenKey)) !== undefined;
   registerStartTexts(storedSession);
-  if (storedSession) prefetchSignedIn(window.location.pathname);
   const preparing = Promise.all([initLocalization(), setUpNativeShell()]);
   const container = document.getElementById('root');
   if (!container) {
@@ -33,17 +33,21 @@ export async function startApp(): Promise<void> {
     stopWatching();
     afterPaint(() => whenIdle(registerOfflineCache));
   });
-  // Mounted at once, so the session's refresh goes out while the texts are on their way; the
-  // shell draws nothing until both are ready.
+  // Mounted at once and in one go, so the session's refresh goes out while the texts are on
+  // their way; the shell draws nothing until both are ready.
   holdUntilStarted(preparing);
   const root = createRoot(container);
-  root.render(
-    <StrictMode>
-      <AppRouter>
-        <AppRoot />
-      </AppRouter>
-    </StrictMode>,
+  flushSync(() =>
+    root.render(
+      <StrictMode>
+        <AppRouter>
+          <AppRoot />
+        </AppRouter>
+      </StrictMode>,
+    ),
   );
+  // Then the code of the first signed-in screen, behind the texts and the refresh.
+  if (storedSession) setTimeout(() => prefetchSignedIn(window.location.pathname), 0);
   try {
     await preparing;
   } catch (error) {
