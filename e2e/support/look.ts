@@ -1,0 +1,88 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Locator, Page } from '@playwright/test';
+import { expect, expectNoAxeViolations, settleAnimations } from './fixtures';
+
+/** Pictures of the look sweep go here, only when asked for, never into the repository. */
+export const lookShotsDir = process.env.LOOK_SHOTS_DIR;
+
+export const colorSchemes = ['light', 'dark'] as const;
+
+/**
+ * Axe on what is shown in the light and the dark scheme, each with a 390 × 844 picture when
+ * LOOK_SHOTS_DIR is set. Ends back in the light scheme.
+ */
+export async function expectAccessibleInBothSchemes(page: Page, name: string, options: { fullPage?: boolean } = {}) {
+  for (const colorScheme of colorSchemes) {
+    await page.emulateMedia({ colorScheme });
+    await page.evaluate(() => document.fonts.ready);
+    await settleAnimations(page);
+    if (lookShotsDir) {
+      mkdirSync(lookShotsDir, { recursive: true });
+      await page.screenshot({ path: join(lookShotsDir, `${name}-${colorScheme}.png`), fullPage: options.fullPage ?? false });
+    }
+    await expectNoAxeViolations(page);
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
+export async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not drawn');
+  return box;
+}
+
+/** Whether two boxes share any area (touching edges do not count). */
+export const overlaps = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** How far the page can be scrolled sideways: 0 when nothing is wider than the viewport. */
+export function sidewaysScroll(page: Page): Promise<number> {
+  return page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
+}
+
+/**
+ * The ancestors that would cut off the element's shadow: every one that clips its content
+ * (overflow, paint containment, content-visibility) to a box smaller than the element's box
+ * grown by the shadow's reach.
+ */
+export function shadowClippers(locator: Locator): Promise<string[]> {
+  return locator.evaluate((element) => {
+    const reachOf = (shadow: string) => {
+      if (shadow === 'none') return 0;
+      // Each shadow: colour, then x, y, blur and spread lengths; the farthest edge counts.
+      return Math.max(
+        ...shadow.split(/,(?![^(]*\))/).map((one) => {
+          const [x = 0, y = 0, blur = 0, spread = 0] = (one.replace(/rgba?\([^)]*\)|#[0-9a-f]+/gi, '').match(/-?[\d.]+px/g) ?? []).map(parseFloat);
+          return Math.max(Math.abs(x), Math.abs(y)) + blur + spread;
+        }),
+      );
+    };
+    const reach = reachOf(getComputedStyle(element).boxShadow);
+    const box = element.getBoundingClientRect();
+    const needed = { left: box.left - reach, right: box.right + reach, top: box.top - reach, bottom: box.bottom + reach };
+    const found: string[] = [];
+    for (let node = element.parentElement; node && node !== document.body; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      const clips = style.overflowX !== 'visible' || style.overflowY !== 'visible' || /paint|strict|content/.test(style.contain) || style.contentVisibility === 'auto';
+      if (!clips) continue;
+      const margin = parseFloat(style.overflowClipMargin) || 0;
+      const rect = node.getBoundingClientRect();
+      const clip = {
+        left: rect.left + parseFloat(style.borderLeftWidth) - margin,
+        right: rect.right - parseFloat(style.borderRightWidth) + margin,
+        top: rect.top + parseFloat(style.borderTopWidth) - margin,
+        bottom: rect.bottom - parseFloat(style.borderBottomWidth) + margin,
+      };
+      // A scrolling box clips only across its scrolling axis' ends, which a person scrolls to.
+      const clipsX = style.overflowX !== 'visible' && style.overflowX !== 'auto' && style.overflowX !== 'scroll';
+      const clipsY = style.overflowY !== 'visible' && style.overflowY !== 'auto' && style.overflowY !== 'scroll';
+      const paint = style.contentVisibility === 'auto' || /paint|strict|content/.test(style.contain);
+      const cutX = (paint || clipsX) && (needed.left < clip.left - 0.5 || needed.right > clip.right + 0.5);
+      const cutY = (paint || clipsY) && (needed.top < clip.top - 0.5 || needed.bottom > clip.bottom + 0.5);
+      if (cutX || cutY) found.push(node.className || node.tagName);
+    }
+    return found;
+  });
+}
