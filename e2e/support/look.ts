@@ -86,3 +86,26 @@ export function shadowClippers(locator: Locator): Promise<string[]> {
     return found;
   });
 }
+
+/** WCAG contrast ratio of two opaque CSS colours, in any syntax, read through a canvas pixel. */
+export function contrastRatio(page: Page, first: string, second: string): Promise<number> {
+  return page.evaluate(
+    ([a, b]) => {
+      const context = document.createElement('canvas').getContext('2d', { willReadFrequently: true })!;
+      const luminance = (color: string) => {
+        context.clearRect(0, 0, 1, 1);
+        context.fillStyle = color;
+        context.fillRect(0, 0, 1, 1);
+        const [r = 0, g = 0, b = 0] = context.getImageData(0, 0, 1, 1).data;
+        const channel = (value: number) => {
+          const c = value / 255;
+          return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+        };
+        return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+      };
+      const [light, dark] = [luminance(a as string), luminance(b as string)].sort((x, y) => y - x) as [number, number];
+      return (light + 0.05) / (dark + 0.05);
+    },
+    [first, second] as const,
+  );
+}
