@@ -109,3 +109,13 @@ export function contrastRatio(page: Page, first: string, second: string): Promis
     [first, second] as const,
   );
 }
+
+/** The box of the text an element draws, which may be narrower than the element's own box. */
+export function textBoxOf(locator: Locator): Promise<Box> {
+  return locator.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const { x, y, width, height } = range.getBoundingClientRect();
+    return { x, y, width, height };
+  });
+}
