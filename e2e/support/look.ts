@@ -119,3 +119,25 @@ export function textBoxOf(locator: Locator): Promise<Box> {
     return { x, y, width, height };
   });
 }
+
+/** The text of each line the element draws, as the browser broke it, blanks trimmed. */
+export function renderedLines(locator: Locator): Promise<string[]> {
+  return locator.evaluate((element) => {
+    const lines: { top: number; text: string }[] = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (let i = 0; i < text.length; i += 1) {
+        const range = document.createRange();
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const rect = range.getClientRects()[0];
+        if (!rect) continue;
+        const line = lines.find((entry) => Math.abs(entry.top - rect.top) < rect.height / 2);
+        if (line) line.text += text[i];
+        else lines.push({ top: rect.top, text: text[i] ?? '' });
+      }
+    }
+    return lines.sort((a, b) => a.top - b.top).map((line) => line.text.replace(/[\s\u00a0]+/g, ' ').trim());
+  });
+}
