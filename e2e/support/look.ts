@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectNoAxeViolations, settleAnimations } from './fixtures';
+import { expectNoAxeViolations, settleAnimations } from './fixtures';
 
 /** Pictures of the look sweep go here, only when asked for, never into the repository. */
 export const lookShotsDir = process.env.LOOK_SHOTS_DIR;
