@@ -199,6 +199,16 @@ const states: LookState[] = [
     fullPage: true,
   },
   {
+    // The game profile still on its way: its room is kept, empty.
+    name: 'me-hub-waiting',
+    reach: async (page, _w, standIn, email) => {
+      await standIn.fault('/v1/me/game/me', 'delay', { ms: 20_000, email, times: 1 });
+      await page.goto('/me');
+      await expect(page.locator('.or-listrow').first()).toBeVisible();
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+    },
+  },
+  {
     name: 'long-consents',
     reach: async (page, _w, standIn, email) => {
       await withLongServiceTexts(page, standIn, email);
