@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { expectNoAxeViolations, settleAnimations } from './fixtures';
+import { expect, expectNoAxeViolations, settleAnimations } from './fixtures';
 
 /** Pictures of the look sweep go here, only when asked for, never into the repository. */
 export const lookShotsDir = process.env.LOOK_SHOTS_DIR;
@@ -24,6 +24,8 @@ export async function expectAccessibleInBothSchemes(page: Page, name: string, op
     await expectNoAxeViolations(page);
   }
   await page.emulateMedia({ colorScheme: 'light' });
+  // Cards in view keep their whole shadow.
+  expect(await shadowClippers(page.locator('.or-card'))).toEqual([]);
 }
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -43,47 +45,58 @@ export function sidewaysScroll(page: Page): Promise<number> {
 }
 
 /**
- * The ancestors that would cut off the element's shadow: every one that clips its content
- * (overflow, paint containment, content-visibility) to a box smaller than the element's box
- * grown by the shadow's reach.
+ * For each element, the ancestors that would cut off its shadow: every one that clips its
+ * content (overflow, paint containment, content-visibility) to a box smaller than the element's
+ * box grown by the shadow's reach. Elements outside the viewport are left out.
  */
-export function shadowClippers(locator: Locator): Promise<string[]> {
-  return locator.evaluate((element) => {
+export function shadowClippers(locator: Locator): Promise<{ element: string; clippers: string[] }[]> {
+  return locator.evaluateAll((elements) => {
     const reachOf = (shadow: string) => {
       if (shadow === 'none') return 0;
-      // Each shadow: colour, then x, y, blur and spread lengths; the farthest edge counts.
+      // Each outer shadow: x, y, blur and spread lengths; the farthest edge counts.
       return Math.max(
-        ...shadow.split(/,(?![^(]*\))/).map((one) => {
-          const [x = 0, y = 0, blur = 0, spread = 0] = (one.replace(/rgba?\([^)]*\)|#[0-9a-f]+/gi, '').match(/-?[\d.]+px/g) ?? []).map(parseFloat);
-          return Math.max(Math.abs(x), Math.abs(y)) + blur + spread;
-        }),
+        0,
+        ...shadow
+          .split(/,(?![^(]*\))/)
+          .filter((one) => !one.includes('inset'))
+          .map((one) => {
+            const [x = 0, y = 0, blur = 0, spread = 0] = (one.replace(/rgba?\([^)]*\)|#[0-9a-f]+/gi, '').match(/-?[\d.]+px/g) ?? []).map(parseFloat);
+            return Math.max(Math.abs(x), Math.abs(y)) + blur + spread;
+          }),
       );
     };
-    const reach = reachOf(getComputedStyle(element).boxShadow);
-    const box = element.getBoundingClientRect();
-    const needed = { left: box.left - reach, right: box.right + reach, top: box.top - reach, bottom: box.bottom + reach };
-    const found: string[] = [];
-    for (let node = element.parentElement; node && node !== document.body; node = node.parentElement) {
-      const style = getComputedStyle(node);
-      const clips = style.overflowX !== 'visible' || style.overflowY !== 'visible' || /paint|strict|content/.test(style.contain) || style.contentVisibility === 'auto';
-      if (!clips) continue;
-      const margin = parseFloat(style.overflowClipMargin) || 0;
-      const rect = node.getBoundingClientRect();
-      const clip = {
-        left: rect.left + parseFloat(style.borderLeftWidth) - margin,
-        right: rect.right - parseFloat(style.borderRightWidth) + margin,
-        top: rect.top + parseFloat(style.borderTopWidth) - margin,
-        bottom: rect.bottom - parseFloat(style.borderBottomWidth) + margin,
-      };
-      // A scrolling box clips only across its scrolling axis' ends, which a person scrolls to.
-      const clipsX = style.overflowX !== 'visible' && style.overflowX !== 'auto' && style.overflowX !== 'scroll';
-      const clipsY = style.overflowY !== 'visible' && style.overflowY !== 'auto' && style.overflowY !== 'scroll';
-      const paint = style.contentVisibility === 'auto' || /paint|strict|content/.test(style.contain);
-      const cutX = (paint || clipsX) && (needed.left < clip.left - 0.5 || needed.right > clip.right + 0.5);
-      const cutY = (paint || clipsY) && (needed.top < clip.top - 0.5 || needed.bottom > clip.bottom + 0.5);
-      if (cutX || cutY) found.push(node.className || node.tagName);
-    }
-    return found;
+    return elements
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        return box.bottom > 0 && box.top < innerHeight && box.width > 0;
+      })
+      .map((element) => {
+        const reach = reachOf(getComputedStyle(element).boxShadow);
+        const box = element.getBoundingClientRect();
+        const needed = { left: box.left - reach, right: box.right + reach, top: box.top - reach, bottom: box.bottom + reach };
+        const clippers: string[] = [];
+        for (let node = element.parentElement; reach > 0 && node && node !== document.body; node = node.parentElement) {
+          const style = getComputedStyle(node);
+          const paint = style.contentVisibility === 'auto' || /paint|strict|content/.test(style.contain);
+          // A box that scrolls clips what it paints at its padding edge, like a hidden one.
+          const clipsX = paint || style.overflowX !== 'visible';
+          const clipsY = paint || style.overflowY !== 'visible';
+          if (!clipsX && !clipsY) continue;
+          const margin = parseFloat(style.overflowClipMargin) || 0;
+          const rect = node.getBoundingClientRect();
+          const clip = {
+            left: rect.left + parseFloat(style.borderLeftWidth) - margin,
+            right: rect.right - parseFloat(style.borderRightWidth) + margin,
+            top: rect.top + parseFloat(style.borderTopWidth) - margin,
+            bottom: rect.bottom - parseFloat(style.borderBottomWidth) + margin,
+          };
+          const cutX = clipsX && (needed.left < clip.left - 0.5 || needed.right > clip.right + 0.5);
+          const cutY = clipsY && (needed.top < clip.top - 0.5 || needed.bottom > clip.bottom + 0.5);
+          if (cutX || cutY) clippers.push(String(node.className || node.tagName));
+        }
+        return { element: String(element.className), clippers };
+      })
+      .filter((entry) => entry.clippers.length > 0);
   });
 }
 
