@@ -183,6 +183,19 @@ const states: LookState[] = [
     },
   },
   {
+    name: 'progress-weight-trend',
+    reach: async (page, w, standIn, email) => {
+      const weights = [82.4, 82.1, 82.3, 81.8, 81.9, 81.5, 81.6, 81.2];
+      await standIn.presetBody(
+        email,
+        weights.map((weight_kg, index) => ({ measured_at: new Date(Date.now() - (weights.length - 1 - index) * 2 * 86_400_000).toISOString(), weight_kg })),
+      );
+      await page.goto('/progress');
+      await expect(page.getByText(w.progress.trendNow).first()).toBeVisible();
+      await page.getByRole('tabpanel').evaluate((panel) => panel.scrollIntoView({ block: 'start' }));
+    },
+  },
+  {
     name: 'progress-badges',
     reach: async (page, w) => {
       await page.goto('/progress');
@@ -278,8 +291,38 @@ const states: LookState[] = [
   },
 ];
 
+// The other screens and their usual states, so every screen is checked in both schemes.
+const screens: { path: string; then?: (page: Page, w: Words) => Promise<void> }[] = [
+  { path: '/' },
+  { path: '/journal' },
+  { path: '/training' },
+  { path: '/progress', then: (page, w) => page.getByRole('tab', { name: w.progress.tabs.measures }).click() },
+  { path: '/progress', then: (page, w) => page.getByRole('tab', { name: w.progress.tabs.photos }).click() },
+  { path: '/progress', then: (page, w) => page.getByRole('tab', { name: w.progress.tabs.trajectory }).click() },
+  { path: '/me/profile' },
+  { path: '/me/health' },
+  { path: '/me/memory' },
+  { path: '/me/language' },
+  { path: '/me/data' },
+  { path: '/me/subscription' },
+  { path: '/me/privacy' },
+];
+
 for (const lang of ['fr', 'ar'] as const) {
   const w = words[lang];
+  test.describe(`look and access of every screen (${lang})`, () => {
+    for (const [index, screen] of screens.entries()) {
+      test(`${screen.path} #${index}`, async ({ page, standIn }) => {
+        await signedIn(page, standIn, { lang, tag: 'look-screen' });
+        await page.goto(screen.path);
+        await expect(page.getByRole('heading', { level: 1 }).first()).toBeAttached();
+        await page.waitForLoadState('networkidle');
+        await screen.then?.(page, w);
+        await expectAccessibleInBothSchemes(page, `screen-${index}-${screen.path.replace(/\W+/g, '-')}-${lang}`);
+      });
+    }
+  });
+
   test.describe(`look and access sweep (${lang})`, () => {
     for (const state of states) {
       test(state.name, async ({ page, standIn }) => {
