@@ -18,10 +18,10 @@ import {
   type AdaptationDecision,
 } from './model';
 import type { CoachImage, Conversation } from './records';
+import { useBlockSize } from './useBlockSize';
 import { useCoachContext } from './useCoachContext';
 import { useFocusName } from './useFocusName';
 import { useObjectUrlRelease } from './useObjectUrlRelease';
-import { useBlockSize } from './useBlockSize';
 import { useDictation, useReadAloud } from './useSpeechControls';
 
 interface PhotoAttachment {
