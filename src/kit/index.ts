@@ -12,3 +12,4 @@ export * from './celebration';
 export * from './photo';
 export * from './language';
 export * from './lazy';
+export * from './separators';
