@@ -1,6 +1,8 @@
 import { preloadMealCapture } from '../journal/loaders';
 import { CelebrationOverlay } from '../kit/celebration';
 import { LazyTrendChart } from '../kit/charts/LazyTrendChart';
+import { LazyModal } from '../kit/overlays/LazyModal';
+import { preloadTabs } from '../kit/overlays/LazyTabs';
 import { preloadPhotoPreparation } from '../kit/photo/lazyPrepareJpeg';
 import { preloadSessionPlayer } from '../training/loaders';
 import { lazyScreenError } from './lazyScreenError';
@@ -18,6 +20,8 @@ export function prefetchFirstVisits(): Promise<unknown> {
     CelebrationOverlay.preload(),
     LazyTrendChart.preload(),
     preloadPhotoPreparation(),
+    LazyModal.preload(),
+    preloadTabs(),
     lazyScreenError.preload(),
   ]);
 }

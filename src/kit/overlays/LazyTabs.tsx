@@ -8,3 +8,6 @@ const TabsChunk = lazyComponent<TabsProps>(async () => (await import('./Tabs')).
 export function LazyTabs<T extends string = string>(props: TabsProps<T>): ReactElement | null {
   return <TabsChunk {...(props as unknown as TabsProps)} />;
 }
+
+/** Fetches the tab strip's code ahead of its first drawing; never rejects. */
+export const preloadTabs = (): Promise<void> => TabsChunk.preload();
