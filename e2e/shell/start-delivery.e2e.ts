@@ -19,8 +19,7 @@ async function markFirstScreen(page: Page) {
 /** The app's scripts the page asked for, with when (page clock) each request started. */
 function scripts(page: Page) {
   return page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
       .filter((entry) => /\/assets\/[^/]+\.js$/.test(entry.name))
       .map((entry) => ({ name: new URL(entry.name).pathname, startTime: entry.startTime, responseEnd: entry.responseEnd })),
   );
