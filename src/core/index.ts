@@ -21,5 +21,5 @@ export {
   type SessionStatus,
   type TokenPair,
 } from './session';
-export { seedDemoData } from './seedDemoData';
+export { preloadDemoSeeding, seedDemoData } from './seedDemoData';
 export * from './i18n';
