@@ -1,5 +1,6 @@
 /// <reference types="vitest/config" />
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
@@ -72,6 +73,79 @@ function chunkFileName(chunk: { facadeModuleId: string | null }): string {
   return `assets/texts-${language}-${area}-[hash].js`;
 }
 
+// react-i18next reaches useSyncExternalStore through a shim for React versions before 18;
+// React 19 has it, so the shim is only bytes in the first screen's code.
+function reactsOwnSyncExternalStore(): Plugin {
+  const shim = '\0orvane-use-sync-external-store-shim';
+  return {
+    name: 'orvane-use-sync-external-store',
+    enforce: 'pre',
+    resolveId: (source) => (source === 'use-sync-external-store/shim' ? shim : null),
+    load: (id) => (id === shim ? "export { useSyncExternalStore } from 'react';" : null),
+  };
+}
+
+// The page's first script (src/main.tsx) is small and runs before the app's code: it asks for
+// the first screen's texts and code at once, then starts the app once the page is painted.
+// The app's code (the start-up and everything it imports that the first script does not) is
+// one chunk, as it was one script before, rather than spread over the chunks it shares with
+// the screens.
+const firstScript = fileURLToPath(new URL('./src/main.tsx', import.meta.url));
+const appStart = fileURLToPath(new URL('./src/shell/startApp.tsx', import.meta.url));
+
+function staticImports(from: string, getModuleInfo: (id: string) => Rolldown.ModuleInfo | null): Set<string> {
+  const found = new Set<string>();
+  const pending = [from];
+  while (pending.length > 0) {
+    const id = pending.pop()!;
+    if (found.has(id)) continue;
+    found.add(id);
+    pending.push(...(getModuleInfo(id)?.importedIds ?? []));
+  }
+  return found;
+}
+
+const familyLoaders = /[\\/]src[\\/][^\\/]+[\\/]loaders\.tsx?$/;
+
+const appChunks = new WeakMap<object, Set<string>>();
+
+function appChunkName(moduleId: string, context: Rolldown.ChunkingContext): string | null {
+  const getModuleInfo = (id: string) => context.getModuleInfo(id);
+  const first = getModuleInfo(firstScript);
+  if (!first) return null;
+  let app = appChunks.get(first);
+  if (!app) {
+    const inFirst = staticImports(firstScript, getModuleInfo);
+    // A family's loaders belong where its screens are wired (the signed-in frame); the start-up
+    // reaches one only for a key it re-exports.
+    app = new Set([...staticImports(appStart, getModuleInfo)].filter((id) => !inFirst.has(id) && !familyLoaders.test(id)));
+    appChunks.set(first, app);
+  }
+  return app.has(moduleId) ? 'app' : null;
+}
+
+// The page asks for the app's chunk and its styles itself, beside the first script: they are
+// fetched at once, and run only when the first script imports them.
+function preloadAppChunk(): Plugin {
+  return {
+    name: 'orvane-preload-app',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const chunk = Object.values(bundle ?? {}).find((entry): entry is Rolldown.OutputChunk => entry.type === 'chunk' && entry.moduleIds.includes(appStart));
+        if (!chunk) throw new Error('the app chunk is missing from the build');
+        const first = Object.values(bundle ?? {}).find((entry) => entry.type === 'chunk' && entry.isEntry)?.fileName;
+        const scripts = [chunk.fileName, ...chunk.imports.filter((file) => file !== first)];
+        return [
+          ...scripts.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: `/${file}` }, injectTo: 'head' as const })),
+          ...[...(chunk.viteMetadata?.importedCss ?? [])].map((file) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: '', href: `/${file}` }, injectTo: 'head' as const })),
+        ];
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const apiBaseUrl = env.VITE_API_BASE_URL || defaultApiBaseUrl;
@@ -79,8 +153,10 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      reactsOwnSyncExternalStore(),
       contentSecurityPolicy(apiBaseUrl, uploadOrigins),
       preconnectToService(apiBaseUrl),
+      preloadAppChunk(),
       VitePWA({
         registerType: 'autoUpdate',
         injectRegister: false,
@@ -118,7 +194,11 @@ export default defineConfig(({ mode }) => {
       // Every web view the app supports preloads modules itself.
       modulePreload: { polyfill: false },
       rolldownOptions: {
-        output: { chunkFileNames: chunkFileName },
+        output: {
+          chunkFileNames: chunkFileName,
+          // Only what the first script does not already hold: it never waits for the app's chunk.
+          codeSplitting: { groups: [{ name: appChunkName, debugName: 'app', includeDependenciesRecursively: false }] },
+        },
         // A module loaded on first visit that something also imports eagerly would silently
         // land in the initial script: stop the build instead.
         onwarn(warning, warn) {

@@ -8,6 +8,7 @@ import { currentLanguage } from './i18n/runtime';
 import { isOutOfReach, withServiceTimeout } from './outOfReach';
 import { seedDemoData } from './seedDemoData';
 import { storageGet, storageRemove, storageSet } from './storage';
+import { refreshTokenKey } from './storedSession';
 
 export { currentLanguage } from './i18n/runtime';
 
@@ -52,7 +53,7 @@ export interface RefreshTokenRequest {
   refresh_token: string;
 }
 
-export const refreshTokenKey = 'orvane.refresh';
+export { refreshTokenKey } from './storedSession';
 export const emailKey = 'orvane.email';
 
 let logoutHandler: () => Promise<void> = async () => {};

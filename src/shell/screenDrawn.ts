@@ -13,9 +13,10 @@ export function announceScreenDrawn(kind: DrawnScreenKind): void {
   for (const listener of listeners) listener(kind);
 }
 
-/** Runs `task` once the frame being drawn has been painted. */
+/** Runs `task` once the frame being drawn has been painted (soon, in a hidden page, which paints none). */
 export function afterPaint(task: () => void): void {
-  requestAnimationFrame(() => setTimeout(task, 0));
+  if (document.visibilityState === 'hidden') setTimeout(task, 0);
+  else requestAnimationFrame(() => setTimeout(task, 0));
 }
 
 /** Runs `task` when the page is idle (soon after the paint where idle callbacks are missing). */
