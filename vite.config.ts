@@ -86,10 +86,11 @@ function reactsOwnSyncExternalStore(): Plugin {
 }
 
 // The page's first script (src/main.tsx) is small and runs before the app's code: it asks for
-// the first screen's texts and code at once, then starts the app once the page is painted.
-// The app's code (the start-up and everything it imports that the first script does not) is
-// one chunk, as it was one script before, rather than spread over the chunks it shares with
-// the screens.
+// the first screen's texts and code, then starts the app once the page is painted. The app's
+// code (the start-up and everything it imports that the first script does not) is one chunk,
+// as it was one script before, rather than spread over the chunks it shares with the screens.
+// The start-up imports its modules by their own paths, not through barrels, so what it reaches
+// is what it uses.
 const firstScript = fileURLToPath(new URL('./src/main.tsx', import.meta.url));
 const appStart = fileURLToPath(new URL('./src/shell/startApp.tsx', import.meta.url));
 
@@ -124,22 +125,65 @@ function appChunkName(moduleId: string, context: Rolldown.ChunkingContext): stri
   return app.has(moduleId) ? 'app' : null;
 }
 
+// What the first signed-in screen (Today) shares with other screens: one chunk, not a score
+// of small ones, each a request and a module to link before Today is drawn. Listed by hand, as
+// Today reaches most of it through barrels (`npm run size` lists what a Today start fetches).
+// A screen that uses part of it fetches the whole, a few kilobytes, which nearly every start
+// (on Today) has brought already.
+const sharedWithToday = [
+  'core/motion.ts',
+  'journal/api.ts',
+  'journal/wait.ts',
+  'kit/celebration/index.ts',
+  'kit/charts/LazyTrendChart.tsx',
+  'kit/charts/ScoreDial.tsx',
+  'kit/charts/Sparkline.tsx',
+  'kit/charts/clamp.ts',
+  'kit/charts/dialGeometry.ts',
+  'kit/charts/scalePoints.ts',
+  'kit/charts/smoothPath.ts',
+  'kit/charts/sparklineGeometry.ts',
+  'kit/charts/svgId.ts',
+  'kit/charts/useCountUp.ts',
+  'kit/feedback/Skeleton.tsx',
+  'kit/frame/ScreenLayout.tsx',
+  'kit/icons/Icon.tsx',
+  'kit/icons/iconGlyphs.ts',
+  'kit/icons/iconNames.ts',
+  'kit/index.ts',
+  'kit/overlays/BottomSheet.tsx',
+  'kit/overlays/useOverlayBehaviour.ts',
+  'kit/separators.ts',
+  'me/game/api.ts',
+  'today/formats.ts',
+  'today/model.ts',
+  'training/api.ts',
+  'training/model.ts',
+].map((path) => fileURLToPath(new URL(`./src/${path}`, import.meta.url)));
+
+function sharedWithTodayName(moduleId: string, context: Rolldown.ChunkingContext): string | null {
+  const missing = sharedWithToday.filter((id) => !context.getModuleInfo(id));
+  if (missing.length > 0) throw new Error(`modules listed as shared with Today are gone: ${missing.join(', ')}`);
+  return sharedWithToday.includes(moduleId) ? 'shared' : null;
+}
+
 // The page asks for the app's chunk and its styles itself, beside the first script: they are
 // fetched at once, and run only when the first script imports them.
 function preloadAppChunk(): Plugin {
+  const link = (attrs: Record<string, string>) => ({ tag: 'link', attrs, injectTo: 'head' as const });
   return {
     name: 'orvane-preload-app',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(_html, { bundle }) {
-        const chunk = Object.values(bundle ?? {}).find((entry): entry is Rolldown.OutputChunk => entry.type === 'chunk' && entry.moduleIds.includes(appStart));
+        const outputs = Object.values(bundle ?? {});
+        const chunk = outputs.find((entry): entry is Rolldown.OutputChunk => entry.type === 'chunk' && entry.moduleIds.includes(appStart));
         if (!chunk) throw new Error('the app chunk is missing from the build');
-        const first = Object.values(bundle ?? {}).find((entry) => entry.type === 'chunk' && entry.isEntry)?.fileName;
-        const scripts = [chunk.fileName, ...chunk.imports.filter((file) => file !== first)];
+        const first = outputs.find((entry) => entry.type === 'chunk' && entry.isEntry)?.fileName;
         return [
-          ...scripts.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: `/${file}` }, injectTo: 'head' as const })),
-          ...[...(chunk.viteMetadata?.importedCss ?? [])].map((file) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: '', href: `/${file}` }, injectTo: 'head' as const })),
+          ...[chunk.fileName, ...chunk.imports.filter((file) => file !== first)].map((file) => link({ rel: 'modulepreload', crossorigin: '', href: `/${file}` })),
+          ...[...(chunk.viteMetadata?.importedCss ?? [])].map((file) => link({ rel: 'stylesheet', crossorigin: '', href: `/${file}` })),
         ];
       },
     },
@@ -196,8 +240,12 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: {
         output: {
           chunkFileNames: chunkFileName,
-          // Only what the first script does not already hold: it never waits for the app's chunk.
-          codeSplitting: { groups: [{ name: appChunkName, debugName: 'app', includeDependenciesRecursively: false }] },
+          codeSplitting: {
+            groups: [
+              { name: appChunkName, debugName: 'app', includeDependenciesRecursively: false },
+              { name: sharedWithTodayName, debugName: 'shared', includeDependenciesRecursively: false },
+            ],
+          },
         },
         // A module loaded on first visit that something also imports eagerly would silently
         // land in the initial script: stop the build instead.

@@ -1,8 +1,12 @@
-// The page's first script, small: it asks for the first screen's texts and code, then runs the
-// app's own code (fetched beside it) once the page has been painted.
-import { fetchStartCode } from './shell/fetchStartCode';
+// The page's first script, small: it asks for the start's texts at once and, once the page has
+// been painted, for the first signed-in screen's code, then runs the app's own code (fetched
+// beside it since the page arrived).
+import { fetchSignedInCode, fetchStartTexts } from './shell/fetchStartCode';
 import './shell/pageStyles';
 import { afterPaint } from './shell/screenDrawn';
 
-void fetchStartCode();
-afterPaint(() => void import('./shell/startApp').then(({ startApp }) => startApp()));
+void fetchStartTexts();
+afterPaint(() => {
+  void fetchSignedInCode();
+  void import('./shell/startApp').then(({ startApp }) => startApp());
+});

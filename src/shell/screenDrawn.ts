@@ -19,6 +19,26 @@ export function afterPaint(task: () => void): void {
   else requestAnimationFrame(() => setTimeout(task, 0));
 }
 
+const firstContentShown = () => performance.getEntriesByName('first-contentful-paint').length > 0;
+
+/**
+ * Runs `task` once the page's first content is on the screen, as the browser reports it (after
+ * the paint where it reports nothing), so that work in the background does not compete with the
+ * first screen.
+ */
+export function afterFirstContent(task: () => void): void {
+  if (typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes?.includes('paint') || firstContentShown()) {
+    afterPaint(task);
+    return;
+  }
+  const observer = new PerformanceObserver(() => {
+    if (!firstContentShown()) return;
+    observer.disconnect();
+    task();
+  });
+  observer.observe({ type: 'paint' });
+}
+
 /** Runs `task` when the page is idle (soon after the paint where idle callbacks are missing). */
 export function whenIdle(task: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });

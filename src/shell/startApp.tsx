@@ -10,7 +10,7 @@ import './forgetAccountData';
 import { LazyAppFrame } from './lazyAppFrame';
 import { registerOfflineCache } from './registerOfflineCache';
 import { registerStartTexts } from './registerAppTexts';
-import { afterPaint, onScreenDrawn, whenIdle } from './screenDrawn';
+import { afterFirstContent, onScreenDrawn, whenIdle } from './screenDrawn';
 import { holdUntilStarted } from './startGate';
 
 export async function startApp(): Promise<void> {
@@ -28,7 +28,7 @@ export async function startApp(): Promise<void> {
   }
   const stopWatching = onScreenDrawn(() => {
     stopWatching();
-    afterPaint(() => whenIdle(registerOfflineCache));
+    afterFirstContent(() => whenIdle(registerOfflineCache));
   });
   // Mounted at once and in one go, so the session's refresh goes out while the texts are on
   // their way; the shell draws nothing until both are ready.
