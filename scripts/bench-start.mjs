@@ -127,7 +127,9 @@ async function lighthouseFigures(urls) {
   const audit = async (options) => {
     const result = await lighthouse(urls.appUrl, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], ...options });
     const audits = result.lhr.audits;
+    const lcpNode = audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node;
     return {
+      lcpSelector: lcpNode?.selector ?? '',
       performance: result.lhr.categories.performance.score,
       lcp: audits['largest-contentful-paint'].numericValue,
       lcpError: audits['largest-contentful-paint'].errorMessage,
@@ -143,14 +145,19 @@ async function lighthouseFigures(urls) {
       body: JSON.stringify({ email: `lh-${Date.now()}@example.test`, password: 'correct-horse-battery' }),
     });
     const pair = await answer.json();
+    // The person's last visit: the app takes the stored session up (the service hands out a new
+    // token, kept by the app) and draws Today; a token stored under a running app could be
+    // taken up by it and be used already when Lighthouse opens the page.
     const page = await context.newPage();
-    await page.goto(`${urls.appUrl}/__nowhere`);
-    await page.evaluate((token) => {
+    await page.addInitScript((token) => {
       localStorage.setItem('orvane.refresh', token);
       localStorage.setItem('orvane.locale', 'fr');
     }, pair.refresh_token);
+    await page.goto(urls.appUrl);
+    await page.locator('.today-screen').waitFor({ timeout: 60_000 });
     await page.close();
     const today = await audit({ disableStorageReset: true });
+    if (!/today/.test(today.lcpSelector)) throw new Error(`the signed-in audit did not draw Today (largest paint: ${today.lcpSelector || 'none'})`);
     return { welcome, today };
   } finally {
     await context.close();

@@ -14,9 +14,9 @@ import { afterFirstContent, onScreenDrawn, whenIdle } from './screenDrawn';
 import { holdUntilStarted } from './startGate';
 
 export async function startApp(): Promise<void> {
-  // A returning person's start reads the signed-in app's texts and draws its frame and first
-  // screen, whose code the page's first script has asked for; a signed-out one only what the
-  // welcome screen needs. Taken up here, so the frame draws as soon as the session allows.
+  // A returning person's start reads the signed-in app's texts and draws the frame (whose code
+  // the page's first script has asked for) as soon as the session allows; a signed-out one
+  // reads only what the welcome screen needs.
   const storedSession = await hasStoredSession();
   registerStartTexts(storedSession);
   if (storedSession) void LazyAppFrame.preload();
