@@ -1,7 +1,10 @@
 import { ApiProblem, problemStatus } from './api';
 
-/** How long a session call (sign-in, registration, refresh, sign-out) waits before it counts as out of reach. */
+/** How long any service call waits for its answer before it counts as out of reach. */
 export const serviceTimeoutMs = 15_000;
+
+/** How long a photo upload to a signed address may take: a photo on a slow link needs more than a JSON call. */
+export const uploadTimeoutMs = 60_000;
 
 /** A service call that got no answer in time. */
 export class ServiceTimeoutError extends Error {
@@ -12,20 +15,49 @@ export class ServiceTimeoutError extends Error {
 }
 
 /**
+ * The service could not be reached on the way to an answer (the session's renewal, for one):
+ * `cause` holds what happened there.
+ */
+export class ServiceOutOfReachError extends Error {
+  constructor(cause: unknown) {
+    super('le service est injoignable', { cause });
+    this.name = 'ServiceOutOfReachError';
+  }
+}
+
+/**
  * Runs one service call that gives up after `ms`: its request is aborted through the signal
  * and the call rejects with ServiceTimeoutError, even if the transport ignores the abort.
+ * A caller's own `cancel` signal aborts it too, rejecting with that signal's reason.
  */
-export function withServiceTimeout<T>(call: (signal: AbortSignal) => Promise<T>, ms = serviceTimeoutMs): Promise<T> {
+export function withServiceTimeout<T>(call: (signal: AbortSignal) => Promise<T>, ms = serviceTimeoutMs, cancel?: AbortSignal): Promise<T> {
   const controller = new AbortController();
   return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => {
-      const timeout = new ServiceTimeoutError();
-      controller.abort(timeout);
-      reject(timeout);
-    }, ms);
-    call(controller.signal)
-      .then(resolve, reject)
-      .finally(() => clearTimeout(timer));
+    const giveUp = (reason: unknown) => {
+      controller.abort(reason);
+      reject(reason);
+    };
+    if (cancel?.aborted) {
+      giveUp(cancel.reason);
+      return;
+    }
+    const onCancel = () => giveUp(cancel?.reason);
+    cancel?.addEventListener('abort', onCancel, { once: true });
+    const timer = setTimeout(() => giveUp(new ServiceTimeoutError()), ms);
+    const settle = () => {
+      clearTimeout(timer);
+      cancel?.removeEventListener('abort', onCancel);
+    };
+    call(controller.signal).then(
+      (value) => {
+        settle();
+        resolve(value);
+      },
+      (error: unknown) => {
+        settle();
+        reject(error);
+      },
+    );
   });
 }
 
@@ -42,5 +74,5 @@ export function isOutOfReach(error: unknown): boolean {
     return status !== undefined && (status >= 500 || outOfReachStatuses.has(status));
   }
   // fetch rejects with a TypeError when the connection fails or is refused.
-  return error instanceof TypeError || error instanceof ServiceTimeoutError;
+  return error instanceof TypeError || error instanceof ServiceTimeoutError || error instanceof ServiceOutOfReachError;
 }
