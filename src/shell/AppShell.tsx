@@ -6,6 +6,7 @@ import { LoadingSplash } from './LoadingSplash';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { AppRoutes } from './routes';
 import { TabBar } from './TabBar';
+import { useSessionEndedNotice } from './useSessionEndedNotice';
 import { useUnreachableNotice } from './useUnreachableNotice';
 import { WelcomeScreen } from './welcome/WelcomeScreen';
 
@@ -14,6 +15,7 @@ export function AppShell() {
   const location = useLocation();
   const navigate = useNavigate();
   useUnreachableNotice();
+  useSessionEndedNotice();
 
   useEffect(() => {
     setHistoryBack(() => navigate(-1));

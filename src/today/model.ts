@@ -76,7 +76,7 @@ export const pullBusyTailMs = 900;
 
 export const streakMilestones: readonly number[] = [3, 7, 14, 21, 30, 50, 75, 100, 150, 200, 365];
 
-/** Device key of the last celebrated streak milestone, a decimal text. */
+/** Device key of the last celebrated streak milestone and the account it was celebrated for. */
 export const celebratedStreakKey = 'orvane.streak.celebre';
 
 /** Readiness a brief gets when it has actions but no readiness. */
@@ -325,15 +325,34 @@ export function isEvening(now: Date): boolean {
   return now.getHours() >= 18;
 }
 
-/** A stored milestone that is missing, empty or not a number counts as 0. */
-export function storedMilestone(stored: string | undefined): number {
-  const value = Number(stored);
-  return stored && Number.isFinite(value) ? value : 0;
+/**
+ * The last milestone celebrated for `email` on this device. The stored value carries the
+ * account's e-mail, so another account's streaks are celebrated on their own; a bare number
+ * (written before accounts were told apart, or without a known e-mail) counts for whoever is
+ * signed in. Anything missing, empty, unreadable or of another account counts as 0.
+ */
+export function storedMilestone(stored: string | undefined, email?: string): number {
+  if (!stored) return 0;
+  const bare = Number(stored);
+  if (Number.isFinite(bare)) return bare;
+  try {
+    const record: unknown = JSON.parse(stored);
+    const { email: owner, milestone } = (asObject(record) ?? {}) as { email?: unknown; milestone?: unknown };
+    if (typeof owner !== 'string' || typeof milestone !== 'number' || !Number.isFinite(milestone)) return 0;
+    return email !== undefined && owner.toLowerCase() === email.toLowerCase() ? milestone : 0;
+  } catch {
+    return 0;
+  }
 }
 
-/** A milestone is celebrated once per device, only when it beats the last one celebrated. */
-export function isCelebrated(streak: number | null, stored: string | undefined): boolean {
-  return streak !== null && streakMilestones.includes(streak) && streak > storedMilestone(stored);
+/** What `celebratedStreakKey` holds once `milestone` was celebrated for `email`. */
+export function celebratedMilestoneValue(milestone: number, email?: string): string {
+  return email ? JSON.stringify({ email, milestone }) : String(milestone);
+}
+
+/** A milestone is celebrated once per account on the device, only when it beats the last one celebrated. */
+export function isCelebrated(streak: number | null, stored: string | undefined, email?: string): boolean {
+  return streak !== null && streakMilestones.includes(streak) && streak > storedMilestone(stored, email);
 }
 
 export function readStreak(answer: unknown): number | null {

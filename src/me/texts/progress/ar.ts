@@ -19,6 +19,7 @@ export default {
       weightLabel: 'وزن اليوم (كغ)',
       save: 'حفظ',
       saved: 'تم حفظ القياس',
+      unsentRefused: 'لم يُحفَظ قياس كان بانتظار الإرسال',
       weightLegend: 'الخط = الاتجاه المُلطَّف · الشريط = الأوزان الخام',
       weightEmpty: 'وزنك الأول يُطلق الاتجاه.',
       trendNow: 'الاتجاه الحالي',

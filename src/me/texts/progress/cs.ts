@@ -19,6 +19,7 @@ export default {
       weightLabel: 'Dnešní váha (kg)',
       save: 'Uložit',
       saved: 'Měření uloženo',
+      unsentRefused: 'Čekající měření nebylo uloženo',
       weightLegend: 'Čára = vyhlazený trend · pás = jednotlivá vážení',
       weightEmpty: 'Tvé první vážení spustí trend.',
       trendNow: 'Aktuální trend',

@@ -19,6 +19,7 @@ export default {
       weightLabel: 'Heutiges Gewicht (kg)',
       save: 'Speichern',
       saved: 'Messung gespeichert',
+      unsentRefused: 'Eine wartende Messung wurde nicht gespeichert',
       weightLegend: 'Linie = geglätteter Trend · Band = einzelne Wiegungen',
       weightEmpty: 'Dein erstes Wiegen startet den Trend.',
       trendNow: 'Aktueller Trend',

@@ -19,6 +19,7 @@ export default {
       weightLabel: 'Today’s weight (kg)',
       save: 'Save',
       saved: 'Measurement saved',
+      unsentRefused: 'A waiting measurement was not saved',
       weightLegend: 'Line = smoothed trend · band = raw weigh-ins',
       weightEmpty: 'Your first weigh-in starts the trend.',
       trendNow: 'Current trend',

@@ -19,6 +19,7 @@ export default {
       weightLabel: 'Peso de hoy (kg)',
       save: 'Guardar',
       saved: 'Medida guardada',
+      unsentRefused: 'Una medida pendiente no se ha guardado',
       weightLegend: 'Línea = tendencia suavizada · banda = pesajes brutos',
       weightEmpty: 'Tu primer pesaje pone en marcha la tendencia.',
       trendNow: 'Tendencia actual',

@@ -8,6 +8,7 @@ export default {
       weightLabel: 'Poids du jour (kg)',
       save: 'Enregistrer',
       saved: 'Mesure enregistrée',
+      unsentRefused: 'Une mesure en attente n’a pas été enregistrée',
       weightLegend: 'Ligne = tendance lissée · bande = pesées brutes',
       weightEmpty: 'Ta première pesée lance la tendance.',
       trendNow: 'Tendance actuelle',

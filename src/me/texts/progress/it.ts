@@ -19,6 +19,7 @@ export default {
       weightLabel: 'Peso di oggi (kg)',
       save: 'Salva',
       saved: 'Misura salvata',
+      unsentRefused: 'Una misura in attesa non è stata salvata',
       weightLegend: 'Linea = tendenza smussata · banda = pesate grezze',
       weightEmpty: 'La tua prima pesata avvia la tendenza.',
       trendNow: 'Tendenza attuale',

@@ -19,6 +19,7 @@ export default {
       weightLabel: 'Gewicht van vandaag (kg)',
       save: 'Opslaan',
       saved: 'Meting opgeslagen',
+      unsentRefused: 'Een wachtende meting is niet opgeslagen',
       weightLegend: 'Lijn = afgevlakte trend · band = ruwe wegingen',
       weightEmpty: 'Je eerste weging start de trend.',
       trendNow: 'Huidige trend',

@@ -19,6 +19,7 @@ export default {
       weightLabel: 'Dzisiejsza waga (kg)',
       save: 'Zapisz',
       saved: 'Pomiar zapisany',
+      unsentRefused: 'Oczekujący pomiar nie został zapisany',
       weightLegend: 'Linia = wygładzony trend · pas = pojedyncze ważenia',
       weightEmpty: 'Twoje pierwsze ważenie uruchomi trend.',
       trendNow: 'Obecny trend',

@@ -19,6 +19,7 @@ export default {
       weightLabel: 'Peso de hoje (kg)',
       save: 'Salvar',
       saved: 'Medida salva',
+      unsentRefused: 'Uma medida pendente não foi salva',
       weightLegend: 'Linha = tendência suavizada · faixa = pesagens brutas',
       weightEmpty: 'Sua primeira pesagem inicia a tendência.',
       trendNow: 'Tendência atual',

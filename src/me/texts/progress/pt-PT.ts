@@ -19,6 +19,7 @@ export default {
       weightLabel: 'Peso de hoje (kg)',
       save: 'Guardar',
       saved: 'Medida guardada',
+      unsentRefused: 'Uma medida pendente não foi guardada',
       weightLegend: 'Linha = tendência suavizada · faixa = pesagens brutas',
       weightEmpty: 'A tua primeira pesagem dá início à tendência.',
       trendNow: 'Tendência atual',
