@@ -250,6 +250,31 @@ describe('start-up check', () => {
     expect(stored(emailKey)).toBe('lea@exemple.fr');
   });
 
+  it('a refusal seen before another tab’s rotated token reaches this one waits for it and signs in with it', async () => {
+    vi.stubGlobal('navigator', { ...navigator, locks: { request: (_name: string, work: () => Promise<unknown>) => work() } });
+    try {
+      storeSignedIn();
+      answer(
+        '/auth/refresh',
+        () => {
+          // the other tab's write arrives a moment after the refusal
+          setTimeout(() => {
+            window.localStorage.setItem(refreshTokenKey, 'refresh-newer');
+            window.dispatchEvent(new StorageEvent('storage', { key: refreshTokenKey, newValue: 'refresh-newer' }));
+          }, 20);
+          return problem(401)();
+        },
+        tokens('access-2', 'refresh-2'),
+      );
+      mount();
+      await settledAs('authenticated');
+      expect(callsTo('/auth/refresh').map((call) => call.body)).toEqual([{ refresh_token: 'refresh-old' }, { refresh_token: 'refresh-newer' }]);
+      expect(stored(refreshTokenKey)).toBe('refresh-2');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('after a successful refresh is signed in with the stored e-mail, the new refresh token and the new access token', async () => {
     await mountSignedIn();
     expect(emailBox()).toHaveTextContent('lea@exemple.fr');

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { sessionLockName, withSessionLock } from './sessionLock';
+import { sessionLockName, sessionLockSettleMs, withSessionLock } from './sessionLock';
 
 function deferred() {
   let resolve: () => void = () => {};
@@ -10,11 +10,23 @@ function deferred() {
 describe('withSessionLock', () => {
   afterEach(() => vi.unstubAllGlobals());
 
-  it('asks the Web Locks of the origin for the session lock and gives what the work gives', async () => {
-    const request = vi.fn((_name: string, work: () => Promise<unknown>) => work());
-    vi.stubGlobal('navigator', { ...navigator, locks: { request } });
-    await expect(withSessionLock(async () => 'done')).resolves.toBe('done');
-    expect(request).toHaveBeenCalledWith(sessionLockName, expect.any(Function));
+  it('takes the origin’s session lock, gives the result at once and keeps the lock while the store settles', async () => {
+    vi.useFakeTimers();
+    try {
+      let held: Promise<unknown> = Promise.resolve();
+      const request = vi.fn((_name: string, work: () => Promise<unknown>) => (held = work()));
+      vi.stubGlobal('navigator', { ...navigator, locks: { request } });
+      await expect(withSessionLock(async () => 'done')).resolves.toBe('done');
+      expect(request).toHaveBeenCalledWith(sessionLockName, expect.any(Function));
+      let released = false;
+      void held.then(() => (released = true));
+      await vi.advanceTimersByTimeAsync(sessionLockSettleMs - 1);
+      expect(released).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(released).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('without Web Locks runs one work after the other, a failed one included', async () => {

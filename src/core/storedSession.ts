@@ -1,6 +1,6 @@
 import { apiRequest } from './api';
 import { isOutOfReach } from './outOfReach';
-import { withSessionLock } from './sessionLock';
+import { locksAcrossTabs, sessionLockSettleMs, withSessionLock } from './sessionLock';
 import { storageGet, storageRemove, storageSet } from './storage';
 
 export const refreshTokenKey = 'orvane.refresh';
@@ -52,6 +52,23 @@ export async function removeStoredSession(): Promise<void> {
   await Promise.all([storageRemove(refreshTokenKey), storageRemove(emailKey)]);
 }
 
+/** Waits, at most the lock's settle time, for another tab's write of the refresh token to reach this tab. */
+function anotherTabsWrite(): Promise<void> {
+  if (typeof window === 'undefined' || !locksAcrossTabs()) return Promise.resolve();
+  return new Promise((done) => {
+    const finish = () => {
+      window.removeEventListener('storage', onStorage);
+      clearTimeout(timer);
+      done();
+    };
+    const onStorage = (event: StorageEvent) => {
+      if (event.key === refreshTokenKey) finish();
+    };
+    const timer = setTimeout(finish, sessionLockSettleMs);
+    window.addEventListener('storage', onStorage);
+  });
+}
+
 export const sameEmail = (a: string | undefined, b: string | undefined): boolean =>
   a !== undefined && b !== undefined && a.toLowerCase() === b.toLowerCase();
 
@@ -91,6 +108,11 @@ export function refreshStoredSession(expectedEmail?: string): Promise<RefreshOut
       } catch (error) {
         if (isOutOfReach(error)) return { kind: 'unreachable', error };
         stored = await readStoredSession();
+        // The token may have been rotated by a tab whose write has not reached this one yet.
+        if (stored?.refreshToken === used.refreshToken) {
+          await anotherTabsWrite();
+          stored = await readStoredSession();
+        }
         if (stored?.refreshToken === used.refreshToken) {
           await removeStoredSession();
           return { kind: 'refused', error };
