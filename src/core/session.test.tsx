@@ -232,36 +232,24 @@ describe('start-up check', () => {
     expect(stored(refreshTokenKey)).toBe('refresh-2');
   });
 
-  it('a start whose stored token another tab replaced during the refresh signs in with the newer one and removes nothing', async () => {
-    storeSignedIn();
-    answer(
-      '/auth/refresh',
-      () => {
-        // the other tab refreshed first: the service has rotated the token this tab sent
-        window.localStorage.setItem(refreshTokenKey, 'refresh-newer');
-        return problem(401)();
-      },
-      tokens('access-2', 'refresh-2'),
-    );
-    mount();
-    await settledAs('authenticated');
-    expect(callsTo('/auth/refresh').map((call) => call.body)).toEqual([{ refresh_token: 'refresh-old' }, { refresh_token: 'refresh-newer' }]);
-    expect(stored(refreshTokenKey)).toBe('refresh-2');
-    expect(stored(emailKey)).toBe('lea@exemple.fr');
-  });
+  const anotherTabWrites = () => {
+    window.localStorage.setItem(refreshTokenKey, 'refresh-newer');
+    window.dispatchEvent(new StorageEvent('storage', { key: refreshTokenKey, newValue: 'refresh-newer' }));
+  };
+  const sharedLocks = { request: (_name: string, work: () => Promise<unknown>) => work() };
 
-  it('a refusal seen before another tab’s rotated token reaches this one waits for it and signs in with it', async () => {
-    vi.stubGlobal('navigator', { ...navigator, locks: { request: (_name: string, work: () => Promise<unknown>) => work() } });
+  it.each([
+    { name: 'before the refusal arrives', rotate: anotherTabWrites, locks: undefined },
+    // Where tabs share the lock, a write reaches this tab's copy of the store a moment later.
+    { name: 'only after the refusal arrived', rotate: () => setTimeout(anotherTabWrites, 20), locks: sharedLocks },
+  ])('a start whose token another tab rotated, its write seen $name, signs in with the newer one and removes nothing', async ({ rotate, locks }) => {
+    vi.stubGlobal('navigator', { ...navigator, locks });
     try {
       storeSignedIn();
       answer(
         '/auth/refresh',
         () => {
-          // the other tab's write arrives a moment after the refusal
-          setTimeout(() => {
-            window.localStorage.setItem(refreshTokenKey, 'refresh-newer');
-            window.dispatchEvent(new StorageEvent('storage', { key: refreshTokenKey, newValue: 'refresh-newer' }));
-          }, 20);
+          rotate();
           return problem(401)();
         },
         tokens('access-2', 'refresh-2'),
@@ -270,6 +258,7 @@ describe('start-up check', () => {
       await settledAs('authenticated');
       expect(callsTo('/auth/refresh').map((call) => call.body)).toEqual([{ refresh_token: 'refresh-old' }, { refresh_token: 'refresh-newer' }]);
       expect(stored(refreshTokenKey)).toBe('refresh-2');
+      expect(stored(emailKey)).toBe('lea@exemple.fr');
     } finally {
       vi.unstubAllGlobals();
     }
