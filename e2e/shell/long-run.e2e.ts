@@ -1,11 +1,14 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page, Response } from '@playwright/test';
-import { expect, presetStorage, signedIn, test, type StandIn } from '../support/fixtures';
+import { apiUrl, expect, expectNoAxeViolations, presetStorage, settleAnimations, signedIn, test, type StandIn } from '../support/fixtures';
 
 // A real day with the app: the access token expires many times during one run, and the
 // session renews it under the screens without any of them noticing.
 
 const lifetimeMs = 2_000;
 const demoMark = /^Démo$|Mode démo/;
+const demoBanner = 'Mode démo — API non joignable, les données restent sur cet appareil.';
 
 interface Answer {
   call: string;
@@ -167,4 +170,78 @@ test.describe('one session across tabs', () => {
     const refreshes = (await standIn.requests('/v1/auth/refresh')).filter((request) => request.email === email);
     expect(refreshes.length).toBeGreaterThanOrEqual(22);
   });
+});
+
+const ended = {
+  fr: { notice: 'Votre session a pris fin : reconnectez-vous pour continuer.', journal: 'Journal' },
+  ar: { notice: 'انتهت جلستك: سجّل الدخول مجددًا للمتابعة.', journal: 'اليوميات' },
+} as const;
+
+/** Signed in on the hub with tokens that expire soon; gives the account and the refresh token the page stored. */
+async function onHubWithShortTokens(page: Page, standIn: StandIn, lang: 'fr' | 'ar') {
+  const email = await signedIn(page, standIn, { lang, tag: 'renewal' });
+  await page.goto('/me');
+  await expect(page.getByRole('region').getByRole('progressbar')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await standIn.tokenLifetime(email, 300);
+  await expect.poll(() => standIn.tokenExpired(email)).toBe(true);
+  const refreshToken = (await page.evaluate(() => localStorage.getItem('orvane.refresh'))) ?? '';
+  return { email, refreshToken };
+}
+
+const tabNamed = (page: Page, lang: 'fr' | 'ar') => page.getByRole('navigation').getByRole('link', { name: ended[lang].journal });
+
+for (const lang of ['fr', 'ar'] as const) {
+  test.describe(`a renewal the service refuses (${lang})`, () => {
+    test('ends the session as a refused start does, and says so on the welcome screen', async ({ page, standIn }) => {
+      const { refreshToken } = await onHubWithShortTokens(page, standIn, lang);
+      // Signed out elsewhere: the stored refresh token is no longer valid.
+      await fetch(`${apiUrl}/v1/auth/logout`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ refresh_token: refreshToken }) });
+      await page.evaluate(() => localStorage.setItem('orvane.onboarding.draft', JSON.stringify({ step: 3, answers: { goal: 'sleep' } })));
+      await tabNamed(page, lang).click();
+      await expect(page.getByRole('heading', { name: 'Orvane' })).toBeVisible();
+      const notice = page.getByRole('status').locator('.or-toast', { hasText: ended[lang].notice });
+      await expect(notice).toHaveClass(/or-toast--warn/);
+      await expect.poll(() => page.evaluate(() => ['orvane.refresh', 'orvane.email', 'orvane.onboarding.draft'].map((key) => localStorage.getItem(key)))).toEqual([null, null, null]);
+      await expectNoAxeViolations(page);
+    });
+  });
+}
+
+test.describe('a renewal that cannot reach the service', () => {
+  test('keeps the session; the screen lands in its out-of-reach state and the next call renews', async ({ page, standIn }) => {
+    const { email, refreshToken } = await onHubWithShortTokens(page, standIn, 'fr');
+    await page.route('**/v1/auth/refresh', (route) => route.abort('internetdisconnected'), { times: 1 });
+    await tabNamed(page, 'fr').click();
+    await expect(page.getByText(demoBanner)).toBeVisible();
+    expect(await page.evaluate(() => [localStorage.getItem('orvane.refresh'), localStorage.getItem('orvane.email')])).toEqual([refreshToken, email]);
+
+    await tab(page, 'Moi').click();
+    await expect(page.getByRole('region', { name: 'Moi' }).getByRole('progressbar')).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Moi' }).getByText('Démo')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('orvane.refresh'))).not.toBe(refreshToken);
+  });
+});
+
+// Pictures for a person to look at; only when asked for, written outside the repository.
+const shotDir = process.env.E2E_SHOTS_DIR;
+test.describe('session-end pictures', () => {
+  test.skip(!shotDir, 'set E2E_SHOTS_DIR to take the pictures');
+  for (const { name, lang, colorScheme } of [
+    { name: 'light', lang: 'fr', colorScheme: 'light' },
+    { name: 'dark', lang: 'fr', colorScheme: 'dark' },
+    { name: 'arabic', lang: 'ar', colorScheme: 'light' },
+  ] as const) {
+    test(`the notice over the welcome screen (${name})`, async ({ page, standIn }) => {
+      await page.emulateMedia({ colorScheme });
+      const { refreshToken } = await onHubWithShortTokens(page, standIn, lang);
+      await fetch(`${apiUrl}/v1/auth/logout`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ refresh_token: refreshToken }) });
+      await tabNamed(page, lang).click();
+      await expect(page.getByText(ended[lang].notice)).toBeVisible();
+      await page.evaluate(() => document.fonts.ready);
+      await settleAnimations(page);
+      mkdirSync(shotDir as string, { recursive: true });
+      await page.screenshot({ path: join(shotDir as string, `session-ended-${name}.png`) });
+    });
+  }
 });
