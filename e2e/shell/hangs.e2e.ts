@@ -21,15 +21,14 @@ async function visit(page: Page, address: string) {
 }
 
 /**
- * Runs the page's clock past the bound, once more for each call a screen makes after the one
- * before has given up, until `settled` shows.
+ * Runs the page's clock a second at a time until `settled` shows: past the bound, and again
+ * past it for each call a screen makes after the one before has given up. Small steps leave
+ * a toast shown on the way its own seconds.
  */
 async function outlast(page: Page, settled: Locator) {
-  for (let round = 0; round < 4; round += 1) {
-    await page.clock.runFor(serviceTimeoutMs);
+  for (let elapsed = 0; elapsed <= 4 * serviceTimeoutMs; elapsed += 1_000) {
     if (await settled.isVisible()) return;
-    await settled.waitFor({ state: 'visible', timeout: 1_000 }).catch(() => undefined);
-    if (await settled.isVisible()) return;
+    await page.clock.runFor(1_000);
   }
   await expect(settled).toBeVisible();
 }
@@ -59,9 +58,10 @@ const loads: Hang[] = [
     name: 'Today: the built-in brief, no figures',
     open: onQuietScreen,
     act: (page) => visit(page, '/'),
-    settled: (page) => page.getByText('Marche rapide de 20 minutes après le déjeuner'),
+    settled: (page) => page.getByRole('meter', { name: 'Forme du jour' }),
     check: async (page) => {
       await expect(page.getByRole('meter', { name: 'Forme du jour' })).toHaveAttribute('aria-valuenow', '72');
+      await expect(page.getByText('Marche rapide de 20 minutes après le déjeuner')).toBeVisible();
       await expect(page.getByText('Au vert')).toBeVisible();
       await expect(page.getByRole('definition').nth(0)).toHaveText('—');
     },
@@ -322,13 +322,63 @@ const writes: Hang[] = [
   },
 ];
 
-for (const [kind, table] of [
-  ['a load', loads],
-  ['a write', writes],
+// Writes that start from a photo, taken with Chromium's stand-in camera.
+const photoWrites: Hang[] = [
+  {
+    name: 'a meal photo: the demo plate, reviewed on the device',
+    open: openOn('/journal', (page) => page.locator('.jn-hydration')),
+    act: async (page) => {
+      await page.locator('.jn-capture-block .jn-camera-button').click();
+      await page.getByRole('radio', { name: 'Collation', exact: true }).click();
+      await expect(page.locator('.or-camera')).toHaveAttribute('data-state', 'active');
+      await page.getByRole('button', { name: 'Prendre la photo' }).click();
+      await expect(page.getByText('Orvane regarde ton assiette…').first()).toBeVisible();
+    },
+    settled: (page) => page.locator('.jn-review').getByText('Démo'),
+    check: async (page) => {
+      await expect(page.locator('.jn-review .jn-review-label')).toHaveText(['Yaourt grec nature', 'Banane']);
+      await expect(page.getByRole('button', { name: 'Valider le repas' })).toBeEnabled();
+    },
+  },
+  {
+    name: 'a guided body photo: held on the device',
+    open: async (page, standIn) => {
+      const email = await openOn('/progress', (p) => p.getByRole('tab', { name: 'Photos' }))(page, standIn);
+      await page.getByRole('tab', { name: 'Photos' }).click();
+      return email;
+    },
+    act: async (page) => {
+      await page.getByRole('button', { name: 'Prendre la photo guidée' }).click();
+      await expect(page.locator('.or-camera')).toHaveAttribute('data-state', 'active');
+      await page.getByRole('button', { name: 'Prendre la photo', exact: true }).click();
+      await page.getByRole('button', { name: 'Flouter et envoyer' }).click();
+    },
+    settled: (page) => page.getByText(errorBody),
+    check: async (page) => {
+      await expect(page.getByRole('img', { name: 'Face' })).toHaveCount(1);
+      await expect(page.getByRole('region', { name: 'Progrès' }).getByText('Démo')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Prendre la photo guidée' })).toBeEnabled();
+    },
+  },
+];
+
+const camera = test.extend<object, object>({
+  launchOptions: [
+    async ({ launchOptions }, use) => {
+      await use({ ...launchOptions, args: [...(launchOptions.args ?? []), '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] });
+    },
+    { scope: 'worker' },
+  ],
+});
+
+for (const [kind, table, run] of [
+  ['a load', loads, test],
+  ['a write', writes, test],
+  ['a photo', photoWrites, camera],
 ] as const) {
-  test.describe(`${kind} the service never answers`, () => {
+  run.describe(`${kind} the service never answers`, () => {
     for (const hang of table) {
-      test(hang.name, async ({ page, standIn }) => {
+      run(hang.name, async ({ page, standIn }) => {
         await page.clock.install();
         const email = await hang.open(page, standIn);
         await standIn.outage('hang', email);
