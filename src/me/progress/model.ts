@@ -1,3 +1,4 @@
+import { itemSeparator } from '../../kit/separators';
 import type { TrainingLoadDay } from '../../training';
 import type { BodyAnalysis, BodyMeasurement, BodyMeasurementInput, BodyPhoto, PhotoAngle } from '../body/records';
 
@@ -46,7 +47,7 @@ export function measureLine(entry: BodyMeasurement, label: (field: MeasureField)
       const cut = name.indexOf(' (');
       return `${cut >= 0 ? name.slice(0, cut) : name} ${String(entry[field])}`;
     })
-    .join(' · ');
+    .join(itemSeparator);
 }
 
 export interface MonthFigures {
