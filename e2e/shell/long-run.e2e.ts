@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page, Response } from '@playwright/test';
+import type { Page, Response, Route } from '@playwright/test';
 import { apiUrl, expect, expectNoAxeViolations, presetStorage, settleAnimations, signedIn, test, type StandIn } from '../support/fixtures';
 
 // A real day with the app: the access token expires many times during one run, and the
@@ -211,10 +211,14 @@ for (const lang of ['fr', 'ar'] as const) {
 test.describe('a renewal that cannot reach the service', () => {
   test('keeps the session; the screen lands in its out-of-reach state and the next call renews', async ({ page, standIn }) => {
     const { email, refreshToken } = await onHubWithShortTokens(page, standIn, 'fr');
-    await page.route('**/v1/auth/refresh', (route) => route.abort('internetdisconnected'), { times: 1 });
+    const cut = (route: Route) => route.abort('internetdisconnected');
+    await page.route('**/v1/auth/refresh', cut);
     await tabNamed(page, 'fr').click();
     await expect(page.getByText(demoBanner)).toBeVisible();
+    await page.waitForLoadState('networkidle');
     expect(await page.evaluate(() => [localStorage.getItem('orvane.refresh'), localStorage.getItem('orvane.email')])).toEqual([refreshToken, email]);
+    await expect(page.getByRole('navigation', { name: 'Navigation principale' })).toBeVisible();
+    await page.unroute('**/v1/auth/refresh', cut);
 
     await tab(page, 'Moi').click();
     await expect(page.getByRole('region', { name: 'Moi' }).getByRole('progressbar')).toBeVisible();
