@@ -43,11 +43,30 @@ function contentSecurityPolicy(apiBaseUrl: string, uploadOrigins: string): Plugi
   };
 }
 
+// The start-up's first call (the session refresh) goes to the service: open that connection
+// while the page's scripts are still on their way; `crossorigin` matches the app's CORS calls.
+function preconnectToService(apiBaseUrl: string): Plugin {
+  const origin = originOf(apiBaseUrl);
+  return {
+    name: 'orvane-preconnect',
+    transformIndexHtml() {
+      if (!origin) return [];
+      return [{ tag: 'link', attrs: { rel: 'preconnect', href: origin, crossorigin: '' }, injectTo: 'head' }];
+    },
+  };
+}
+
 // Texts travel one chunk per language and bundle, fetched only for the language in use; name
 // them so the size report and a reader of the network log can tell them apart.
 const textModule = /\/src\/(.+?)\/texts\/(?:([^/]+)\/)?([A-Za-z-]+)\.ts$/;
 
+// One module per language and kind of start holds every text read before the first screen;
+// one more per language, the rest of the signed-in app's.
+const startTextsModule = /\/src\/shell\/startTexts\/(welcome|today|app)\/([A-Za-z-]+)\.ts$/;
+
 function chunkFileName(chunk: { facadeModuleId: string | null }): string {
+  const start = chunk.facadeModuleId ? startTextsModule.exec(chunk.facadeModuleId) : null;
+  if (start) return start[1] === 'app' ? `assets/texts-${start[2]}-app-[hash].js` : `assets/texts-${start[2]}-start-${start[1]}-[hash].js`;
   const match = chunk.facadeModuleId ? textModule.exec(chunk.facadeModuleId) : null;
   if (!match) return 'assets/[name]-[hash].js';
   const [, family = '', bundle, language = ''] = match;
@@ -63,6 +82,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       contentSecurityPolicy(apiBaseUrl, uploadOrigins),
+      preconnectToService(apiBaseUrl),
       VitePWA({
         registerType: 'autoUpdate',
         injectRegister: false,
@@ -97,6 +117,8 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       sourcemap: false,
+      // Every web view the app supports preloads modules itself.
+      modulePreload: { polyfill: false },
       rolldownOptions: {
         output: { chunkFileNames: chunkFileName },
         // A module loaded on first visit that something also imports eagerly would silently

@@ -4,8 +4,10 @@
 //   kit/       core/ and styles/
 //   styles/    nothing of the app
 //   a family   core/, kit/, styles/, and another family only through its index.ts
-//   shell/     core/, kit/, styles/, every family's index.ts and its text entries (texts/index.ts),
-//              which hold only the texts, so registering them loads no screen
+//   shell/     core/, kit/, styles/, every family's index.ts, its text entries (texts/index.ts),
+//              which hold only the texts, so registering them loads no screen, and its loaders
+//              (loaders.ts), which hold only the screens' loaders, so wiring the routes brings
+//              none of the family's code into the first script
 //   test/      what shell/ may, plus shell/ itself (shared helpers for screen tests)
 //   main.tsx   shell/
 //
@@ -31,6 +33,7 @@ const reachesFamilyEntries = new Set(['family', 'shell', 'test', 'root']);
 const seedingFile = /^core\/seed[^/]*(\/|$)/;
 
 const entryFile = /^index\.tsx?$|^index$/;
+const loadersFile = /^loaders(\.tsx?)?$/;
 const testFile = /\.test\.[jt]sx?$/;
 
 /** Where a file sits in the app: its part, its family, whether it is an entry or test-only. */
@@ -44,7 +47,8 @@ function placeOf(srcDir, file) {
     const entry = segments.length === 1 || (segments.length === 2 && entryFile.test(segments[1]));
     const last = segments[segments.length - 1] ?? '';
     const textEntry = last === 'texts' || (segments.at(-2) === 'texts' && entryFile.test(last));
-    return { part: 'family', family: top, entry, textEntry, testOnly, path };
+    const loaders = segments.length === 2 && loadersFile.test(last);
+    return { part: 'family', family: top, entry, textEntry, loaders, testOnly, path };
   }
   const part = top in reach && top !== 'root' ? top : 'root';
   return { part, testOnly, path };
@@ -64,7 +68,7 @@ function problemWith(from, to, { typeOnly, importerIsTest }) {
   if (to.part === 'family') {
     if (from.part === 'core') return to.entry && typeOnly && seedingFile.test(from.path) ? undefined : 'core';
     if (!reachesFamilyEntries.has(from.part)) return from.part === 'kit' ? 'kit' : 'notAllowed';
-    if (to.textEntry && (from.part === 'shell' || from.part === 'test')) return undefined;
+    if ((to.textEntry || to.loaders) && (from.part === 'shell' || from.part === 'test')) return undefined;
     return to.entry ? undefined : 'familyInternals';
   }
   if (reach[from.part]?.includes(to.part)) return undefined;

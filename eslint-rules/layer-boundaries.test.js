@@ -28,6 +28,7 @@ tester.run('layer-boundaries', rule, {
     at('me/progress/ProgressScreen.tsx', "import { readinessState } from '../../today/index.ts';"),
     at('shell/routes.tsx', "import { JournalScreen, loadMenuScreen } from '../journal';"),
     at('shell/routes.tsx', "const Gallery = () => import('../kit/gallery/UiGallery');"),
+    at('shell/routes.tsx', "import { loadTodayScreen } from '../today/loaders'; import { loadLabsScreen } from '../me/loaders.ts';"),
     at('shell/textBundles.ts', "export { journalTexts } from '../journal';"),
     at('shell/appTexts.ts', "import { journalTexts } from '../journal/texts'; import { labsTexts } from '../me/labs/texts/index';"),
     at('main.tsx', "import { startApp } from './shell/startApp';"),
@@ -58,5 +59,7 @@ tester.run('layer-boundaries', rule, {
     refused('journal/JournalScreen.test.tsx', "import { samples } from '../me/samples';", 'familyInternals'),
     refused('today/TodayScreen.tsx', "import { journalTexts } from '../journal/texts';", 'familyInternals'),
     refused('shell/appTexts.ts', "import fr from '../journal/texts/fr';", 'familyInternals'),
+    refused('today/TodayScreen.tsx', "import { loadJournalScreen } from '../journal/loaders';", 'familyInternals'),
+    refused('shell/routes.tsx', "import { loadHubScreen } from '../me/hub/loaders';", 'familyInternals'),
   ],
 });

@@ -1,67 +1,72 @@
-// Prints the gzip size of what the page loads at start (the entry script with its static
-// imports and the starting language's texts, French and Arabic apart), the initial CSS, the
-// text chunks per language and every lazy chunk, from a fresh production build.
-import { readFileSync } from 'node:fs';
+// What a start really fetches: a fresh production build served beside the stand-in, four
+// starts opened in Chromium, and the gzip size of every script the page asked for before its
+// first screen was drawn (the service worker's own scripts apart: it is not running). Then the
+// start texts per language and every chunk fetched later. Fails when a start is over budget.
+// `--against <ref>` measures that commit's build the same way first.
+import { readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { npxBin, run } from './lib.mjs';
+import { freePort } from './lib.mjs';
+import { buildApp, gzipSize, launchChromium, openStart, requestedScripts, withServedApp } from './startRuns.mjs';
 
-const outDir = resolve('.e2e/size-build');
-// The app core and shell with their texts came to about 117 KB; each screen drawn at start
-// has its own allowance on top (Today and the journal 12, training 12, the coach 10, the Me hub
-// 6, the account texts 3, the health and labs texts 4).
-const budgetKb = 117 + 12 + 12 + 12 + 10 + 6 + 3 + 4;
+const starts = [
+  { name: 'welcome, first view (fr)', signedIn: false, lang: 'fr', budgetKb: 110 },
+  { name: 'signed in, Today (fr)', signedIn: true, lang: 'fr', budgetKb: 130 },
+  { name: 'signed in, Today (ar)', signedIn: true, lang: 'ar', budgetKb: 130 },
+  { name: 'signed in, Today (ru)', signedIn: true, lang: 'ru', budgetKb: 130 },
+];
 
-if ((await run(npxBin('vite'), ['build', '--logLevel', 'error', '--outDir', outDir, '--emptyOutDir', '--manifest'])) !== 0)
-  process.exit(1);
-
-const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
-const gz = (file) => gzipSync(readFileSync(join(outDir, file))).length;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-const sum = (files) => [...files].reduce((total, file) => total + gz(file), 0);
-const textChunk = /^assets\/texts-([A-Za-z-]+?)-[a-z]/;
-const languageOf = (file) => textChunk.exec(file)?.[1];
+const against = process.argv.includes('--against') ? process.argv[process.argv.indexOf('--against') + 1] : undefined;
 
-// The entry and everything it imports statically; the texts it imports dynamically start with it.
-const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry);
-const initialKeys = new Set();
-const visit = (key) => {
-  if (initialKeys.has(key)) return;
-  initialKeys.add(key);
-  for (const next of manifest[key].imports ?? []) visit(next);
-};
-visit(entryKey);
-const initialJs = new Set([...initialKeys].map((key) => manifest[key].file));
-const initialCss = new Set([...initialKeys].flatMap((key) => manifest[key].css ?? []));
-const startTexts = new Map();
-for (const key of initialKeys)
-  for (const dynamic of manifest[key].dynamicImports ?? []) {
-    const file = manifest[dynamic].file;
-    const language = languageOf(file);
-    if (language) startTexts.set(language, [...(startTexts.get(language) ?? []), file]);
+async function measure(label, ref) {
+  const outDir = resolve(`.e2e/size-${ref ? 'against' : 'build'}`);
+  const apiPort = await freePort();
+  await buildApp({ outDir, apiUrl: `http://127.0.0.1:${apiPort}`, ref });
+  const browser = await launchChromium();
+  const figures = [];
+  try {
+    await withServedApp(outDir, apiPort, async (urls) => {
+      for (const start of starts) {
+        const { page, context } = await openStart(browser, urls, start);
+        const drawnAt = await page.evaluate(() => window.__firstScreenAt);
+        const scripts = (await requestedScripts(page)).filter((entry) => entry.startTime <= drawnAt);
+        const files = [...new Set(scripts.map((entry) => entry.file))];
+        figures.push({ ...start, files, bytes: files.reduce((total, file) => total + gzipSize(outDir, file), 0) });
+        await context.close();
+      }
+    });
+  } finally {
+    await browser.close();
   }
-
-const allChunks = new Set(Object.values(manifest).flatMap((chunk) => [chunk.file, ...(chunk.css ?? [])]));
-const textFiles = [...allChunks].filter((file) => languageOf(file));
-const lazy = [...allChunks].filter((file) => !initialJs.has(file) && !initialCss.has(file) && !languageOf(file) && /\.(js|css)$/.test(file));
-
-const jsTotal = sum(initialJs);
-const withTexts = (language) => jsTotal + sum(startTexts.get(language) ?? []);
-console.log(`initial JavaScript:             ${kb(jsTotal)} gzip without texts (${initialJs.size} files)`);
-console.log(`  with the French start texts:  ${kb(withTexts('fr'))} gzip`);
-console.log(`  with the Arabic start texts:  ${kb(withTexts('ar'))} gzip`);
-console.log(`initial CSS:                    ${kb(sum(initialCss))} gzip`);
-
-console.log('\ntext chunks per language (gzip; start = fetched before the first screen):');
-const languages = [...new Set(textFiles.map(languageOf))].sort();
-for (const language of languages) {
-  const files = textFiles.filter((file) => languageOf(file) === language);
-  const start = startTexts.get(language) ?? [];
-  console.log(`  ${language.padEnd(6)} start ${kb(sum(start)).padStart(8)} in ${start.length} files, all ${kb(sum(files)).padStart(8)} in ${files.length}`);
+  console.log(`\n${label}: scripts fetched before the first screen is drawn (gzip)`);
+  for (const start of figures) {
+    const verdict = start.bytes / 1024 <= start.budgetKb ? 'within' : 'OVER';
+    console.log(`  ${start.name.padEnd(27)} ${kb(start.bytes).padStart(9)} in ${String(start.files.length).padStart(2)} files — budget ${start.budgetKb} KB, ${verdict}`);
+  }
+  return { outDir, figures };
 }
 
-console.log('\nlazy chunks (gzip):');
-for (const file of lazy.sort((a, b) => gz(b) - gz(a))) console.log(`  ${kb(gz(file)).padStart(9)}  ${file.replace(/^assets\//, '')}`);
+if (against) await measure(`build of ${against}`, against);
+const { outDir, figures } = await measure('this build');
 
-const french = withTexts('fr');
-console.log(`\ninitial JavaScript with French texts, budget ${budgetKb} KB gzip — ${french / 1024 <= budgetKb ? 'within' : 'OVER'}`);
+for (const start of figures.slice(0, 2)) {
+  console.log(`\n${start.name}, the files:`);
+  for (const file of start.files) console.log(`  ${kb(gzipSize(outDir, file)).padStart(9)}  ${file.replace(/^assets\//, '')}`);
+}
+
+const assets = readdirSync(join(outDir, 'assets'));
+const startTexts = assets.filter((file) => /^texts-[A-Za-z-]+-start-/.test(file));
+console.log('\nstart texts per language (gzip; one module per language and kind of start):');
+for (const file of startTexts.sort()) console.log(`  ${kb(gzipSize(outDir, `assets/${file}`)).padStart(9)}  ${file}`);
+
+const fetchedAtStart = new Set(figures.flatMap((start) => start.files.map((file) => file.replace(/^assets\//, ''))));
+const later = assets.filter((file) => /\.(js|css)$/.test(file) && !fetchedAtStart.has(file) && !/^texts-/.test(file));
+console.log('\nchunks fetched after the first screen, or on first use (gzip):');
+for (const file of later.sort((a, b) => gzipSize(outDir, `assets/${b}`) - gzipSize(outDir, `assets/${a}`)))
+  console.log(`  ${kb(gzipSize(outDir, `assets/${file}`)).padStart(9)}  ${file}`);
+
+const over = figures.filter((start) => start.bytes / 1024 > start.budgetKb);
+if (over.length > 0) {
+  console.log(`\nOver budget: ${over.map((start) => start.name).join(', ')}`);
+  process.exit(1);
+}

@@ -2,9 +2,13 @@ import { StrictMode, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MemoryRouter } from 'react-router';
 import { initLocalization, setUiLanguage } from '../../src/core/i18n/runtime';
-import '../../src/shell/registerAppTexts';
+import { ensureAppTexts, registerStartTexts } from '../../src/shell/registerAppTexts';
 import '../../src/styles/fonts';
 import '../../src/styles/tokens.css';
+
+// Scenes draw parts of the signed-in app: every text is in place before they draw.
+registerStartTexts(true);
+ensureAppTexts();
 
 const scenes = import.meta.glob<{ default: ComponentType }>('./scenes/*.tsx');
 

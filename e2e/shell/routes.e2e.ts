@@ -21,8 +21,8 @@ function scriptsFetched(page: Page) {
   return names;
 }
 
-// Screens drawn at start are told by their heading; the others by the chunk they arrive in,
-// which is named after the screen's module.
+// The tabs are told by their heading; the others by the chunk they arrive in, which is named
+// after the screen's module.
 const table: { address: string; heading?: string | RegExp; chunk?: string }[] = [
   { address: '/', heading: /^(Bonjour|Bonsoir)$/ },
   { address: '/coach', heading: 'Dis-moi tout' },
@@ -47,13 +47,16 @@ const table: { address: string; heading?: string | RegExp; chunk?: string }[] = 
 ];
 
 test.describe('the twenty addresses', () => {
-  test('each draws its screen; only the screens loaded on first visit fetch code, once', async ({ page, standIn }) => {
+  test('each draws its screen; once the app is idle only the gallery, which nothing links to, still fetches code, once', async ({ page, standIn }) => {
     await signedIn(page, standIn, { lang: 'fr' });
+    const fetched = scriptsFetched(page);
     await page.goto('/');
     await expect(page.getByRole('navigation', { name: 'Navigation principale' })).toBeVisible();
+    // The tabs' code comes right after Today is drawn, the other screens' at idle.
+    await expect.poll(() => fetched.some((name) => name.startsWith('ProgressScreen'))).toBe(true);
     await page.waitForLoadState('networkidle');
-    const fetched = scriptsFetched(page);
-    const loaded = new Set<string>();
+    const loaded = new Set(table.map((row) => row.chunk).filter((chunk): chunk is string => chunk !== undefined && chunk !== 'UiGallery'));
+    for (const chunk of loaded) expect(fetched.some((name) => name.startsWith(chunk)), `${chunk} fetched ahead`).toBe(true);
 
     for (const row of table) {
       const before = fetched.length;

@@ -1,1 +1,1 @@
-export { CoachScreen } from './CoachScreen';
+export { loadCoachScreen } from './loaders';

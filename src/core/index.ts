@@ -22,5 +22,5 @@ export {
   type SessionStatus,
   type TokenPair,
 } from './session';
-export { seedDemoData } from './seedDemoData';
+export { preloadDemoSeeding, seedDemoData } from './seedDemoData';
 export * from './i18n';

@@ -20,9 +20,9 @@ function fakeBridge(options: { native: boolean; platform?: string; missingPlugin
     SplashScreen: { hide: vi.fn(async () => {}) },
     Haptics: { impact: vi.fn(async () => {}), notification: vi.fn(async () => {}) },
   };
-  vi.doMock('@capacitor/core', () => ({
-    Capacitor: { isNativePlatform: () => options.native, getPlatform: () => options.platform ?? 'web' },
-  }));
+  // What the native shell's bridge puts on the page before the app's code runs.
+  if (options.native && options.platform === 'ios') Object.assign(window, { webkit: { messageHandlers: { bridge: {} } } });
+  else if (options.native) Object.assign(window, { androidBridge: {} });
   vi.doMock('@capacitor/status-bar', () => {
     loaded.push('status-bar');
     return { StatusBar: bridge.StatusBar, Style: { Dark: 'DARK' } };
@@ -62,6 +62,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  Reflect.deleteProperty(window, 'androidBridge');
+  Reflect.deleteProperty(window, 'webkit');
   for (const name of ['@capacitor/core', '@capacitor/status-bar', '@capacitor/app', '@capacitor/splash-screen', '@capacitor/haptics']) {
     vi.doUnmock(name);
   }

@@ -1,14 +1,23 @@
-import { Capacitor } from '@capacitor/core';
+// What the native shell's bridge puts on the page before the app's code runs; @capacitor/core
+// asks the same, so the web never has to fetch it.
+interface BridgeWindow {
+  androidBridge?: unknown;
+  webkit?: { messageHandlers?: { bridge?: unknown } };
+}
+
+function nativePlatform(): 'android' | 'ios' | undefined {
+  try {
+    const page = window as BridgeWindow;
+    if (page.androidBridge) return 'android';
+    return page.webkit?.messageHandlers?.bridge ? 'ios' : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 // The plugins are loaded only inside the native shell: on the web StatusBar has no
 // implementation and Haptics rejects without vibration, so the web path never calls them.
-export const isNativeApp: boolean = (() => {
-  try {
-    return Capacitor.isNativePlatform();
-  } catch {
-    return false;
-  }
-})();
+export const isNativeApp: boolean = nativePlatform() !== undefined;
 
 type HapticsModule = typeof import('@capacitor/haptics');
 let hapticsModule: Promise<HapticsModule> | undefined;
@@ -57,7 +66,7 @@ export async function setUpNativeShell(): Promise<void> {
   } catch {
     // ignored: the status bar keeps its default look
   }
-  if (Capacitor.getPlatform() === 'android') {
+  if (nativePlatform() === 'android') {
     try {
       await StatusBar.setBackgroundColor({ color: '#182050' });
     } catch {

@@ -1,15 +1,18 @@
-import { lazy, Suspense, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
 import { hapticImpact } from '../core/haptics';
-import { Card, Icon, PageHeader, ScreenLayout, Skeleton, useToast } from '../kit';
+import { Icon, lazyComponent, PageHeader, ScreenLayout, useToast } from '../kit';
 import { logHydration } from './api';
 import type { CaptureOutcome } from './capture/captureOutcome';
+import { LazyMealCaptureFlow } from './capture/lazyCaptureFlow';
 import { CaptureBlock } from './CaptureBlock';
 import { HydrationCard } from './HydrationCard';
 import { JournalHero } from './JournalHero';
 import { localMealOf, dayEnergy, dayMacros, timelineOf, trendPointsOf, waterMl, weekAverage, type TimelineMeal } from './journalModel';
 import { JournalTimeline } from './JournalTimeline';
+import type { MenuAdvice } from './journalReaders';
+import { LoadingCard } from './LoadingCard';
 import { useGoalKcal } from './useGoalKcal';
 import { useJournalDay } from './useJournalDay';
 import { useMenuAdvice } from './useMenuAdvice';
@@ -19,21 +22,9 @@ import { WeekTrendCard } from './WeekTrendCard';
 
 const glassMl = 250;
 
-// The capture flow and its review are fetched on first use; pressing the camera button starts it.
-const loadCaptureFlow = () => import('./capture/MealCaptureFlow');
-const MealCaptureFlow = lazy(loadCaptureFlow);
 // Drawn only once an advice has arrived, that is after the first menu photo.
-const MenuAdviceSheet = lazy(() => import('./MenuAdviceSheet'));
+const MenuAdviceSheet = lazyComponent<{ advice: MenuAdvice | undefined; onClose(): void }>(async () => (await import('./MenuAdviceSheet')).default);
 
-function LoadingCard() {
-  return (
-    <Card className="jn-loading">
-      <Skeleton width="100%" height="1.2rem" />
-      <Skeleton width="70%" height="1.2rem" />
-      <Skeleton width="50%" height="1.2rem" />
-    </Card>
-  );
-}
 
 export function JournalPage() {
   const { t, i18n } = useTranslation('pwa');
@@ -89,9 +80,7 @@ export function JournalPage() {
   if (captureOpen) {
     return (
       <ScreenLayout header={<PageHeader title={t('feat.journal.captureCta')} subtitle={t('feat.journal.captureHint')} />}>
-        <Suspense fallback={<LoadingCard />}>
-          <MealCaptureFlow onCancel={() => setCaptureOpen(false)} onDone={endCapture} />
-        </Suspense>
+        <LazyMealCaptureFlow onCancel={() => setCaptureOpen(false)} onDone={endCapture} />
       </ScreenLayout>
     );
   }
@@ -112,7 +101,7 @@ export function JournalPage() {
         ref={cameraBlock}
         scanning={menuAdvice.scanning}
         onCapture={() => setCaptureOpen(true)}
-        onCaptureIntent={() => void loadCaptureFlow()}
+        onCaptureIntent={() => void LazyMealCaptureFlow.preload()}
         onMenuPhoto={menuAdvice.adviseOn}
       />
       {journal.loading ? (
@@ -133,14 +122,12 @@ export function JournalPage() {
         </>
       )}
       {cameraOutOfView && (
-        <button type="button" className="jn-camera-fab" aria-label={t('feat.journal.captureCta')} onPointerDown={() => void loadCaptureFlow()} onClick={openCapture}>
+        <button type="button" className="jn-camera-fab" aria-label={t('feat.journal.captureCta')} onPointerDown={() => void LazyMealCaptureFlow.preload()} onClick={openCapture}>
           <Icon name="camera" size={24} />
         </button>
       )}
       {menuAdvice.advice && (
-        <Suspense fallback={null}>
-          <MenuAdviceSheet advice={menuAdvice.advice} onClose={menuAdvice.dismiss} />
-        </Suspense>
+        <MenuAdviceSheet advice={menuAdvice.advice} onClose={menuAdvice.dismiss} />
       )}
     </ScreenLayout>
   );

@@ -3,7 +3,7 @@ import type { UserEvent } from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiBaseUrl } from '../core/settings';
-import { prepareJpeg } from '../kit';
+import { prepareJpeg } from '../kit/photo/prepareJpeg';
 import { setUiLanguage, type LanguageCode } from '../core/i18n';
 import { renderScreen } from '../test/renderScreen';
 import { startServiceRecorder, type SeenRequest } from '../test/serviceRecorder';

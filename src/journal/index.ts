@@ -47,7 +47,5 @@ export type {
   ValueRange,
 } from './records';
 
-export { JournalScreen } from './JournalScreen';
-
-// Loaded on first visit: a loader only, so the screen keeps a chunk of its own.
-export const loadMenuScreen = () => import('./menu/MenuScreen');
+// The screens as loaders only, so each keeps a chunk of its own.
+export { loadJournalScreen, loadMenuScreen, preloadMealCapture } from './loaders';

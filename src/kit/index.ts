@@ -11,4 +11,5 @@ export * from './frame';
 export * from './celebration';
 export * from './photo';
 export * from './language';
+export * from './lazy';
 export * from './separators';

@@ -14,4 +14,4 @@ export type { HealthProfile } from './healthProfile';
 export { ensureOnboardingTexts } from './ensureOnboardingTexts';
 
 // Loaded on first visit: a loader only, so the screen keeps a chunk of its own.
-export const loadOnboardingScreen = () => import('./OnboardingScreen');
+export { loadOnboardingScreen } from './loaders';

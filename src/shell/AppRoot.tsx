@@ -1,5 +1,5 @@
 import { SessionProvider } from '../core/session';
-import { ToastProvider } from '../kit';
+import { ToastProvider } from '../kit/overlays/ToastProvider';
 import { AppShell } from './AppShell';
 
 export function AppRoot() {

@@ -1,18 +1,24 @@
-import { Suspense, useEffect } from 'react';
-import { useLocation, useNavigate } from 'react-router';
+import { useEffect } from 'react';
+import { useNavigate } from 'react-router';
 import { setHistoryBack } from '../core/native';
 import { useSession } from '../core/session';
+import { LazyAppFrame } from './lazyAppFrame';
 import { LoadingSplash } from './LoadingSplash';
-import { RouteErrorBoundary } from './RouteErrorBoundary';
-import { AppRoutes } from './routes';
-import { TabBar } from './TabBar';
+import { announceScreenDrawn } from './screenDrawn';
+import { useStarted } from './startGate';
 import { useSessionEndedNotice } from './useSessionEndedNotice';
 import { useUnreachableNotice } from './useUnreachableNotice';
 import { WelcomeScreen } from './welcome/WelcomeScreen';
 
-export function AppShell() {
+const announceWelcome = () => announceScreenDrawn('welcome');
+
+function Welcome() {
+  useEffect(announceWelcome, []);
+  return <WelcomeScreen />;
+}
+
+function SessionGate() {
   const { status } = useSession();
-  const location = useLocation();
   const navigate = useNavigate();
   useUnreachableNotice();
   useSessionEndedNotice();
@@ -22,18 +28,11 @@ export function AppShell() {
   }, [navigate]);
 
   if (status === 'loading') return <LoadingSplash />;
-  if (status === 'anonymous') return <WelcomeScreen />;
+  if (status === 'anonymous') return <Welcome />;
+  return <LazyAppFrame />;
+}
 
-  return (
-    <>
-      <main className="shell-main">
-        <RouteErrorBoundary resetKey={location.pathname}>
-          <Suspense fallback={null}>
-            <AppRoutes />
-          </Suspense>
-        </RouteErrorBoundary>
-      </main>
-      {location.pathname !== '/onboarding' && <TabBar />}
-    </>
-  );
+/** Nothing until the texts and the native shell are ready; then the session gate and the routes. */
+export function AppShell() {
+  return useStarted() ? <SessionGate /> : null;
 }

@@ -5,13 +5,15 @@ import { AppShell } from './AppShell';
 
 const coach = vi.hoisted(() => ({ failing: true }));
 
-vi.mock('../coach', async () => {
+vi.mock('../coach/loaders', async () => {
   const { createElement } = await import('react');
   return {
-    CoachScreen: function CoachScreen() {
-      if (coach.failing) throw new Error('cannot draw');
-      return createElement('h1', null, 'Coach drawn');
-    },
+    loadCoachScreen: async () => ({
+      default: function CoachScreen() {
+        if (coach.failing) throw new Error('cannot draw');
+        return createElement('h1', null, 'Coach drawn');
+      },
+    }),
   };
 });
 
@@ -29,22 +31,22 @@ describe('a screen that throws while drawing', () => {
 
   it('leaves an error state in its place, under a working tab bar', async () => {
     await renderScreen(<AppShell />, { address: '/coach' });
-    expect(errorState()).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Un petit couac' }, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.getByText('Impossible de joindre le serveur. Tes données locales restent intactes.')).toBeInTheDocument();
     expect(screen.getByRole('navigation', { name: 'Navigation principale' })).toBeInTheDocument();
   });
 
   it('is cleared by moving to another tab, and drawn again on coming back', async () => {
     const { user, address } = await renderScreen(<AppShell />, { address: '/coach' });
-    expect(errorState()).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Un petit couac' }, { timeout: 5000 })).toBeInTheDocument();
 
     await user.click(screen.getByRole('link', { name: "Aujourd'hui" }));
     expect(address()).toBe('/');
+    expect(await screen.findByRole('heading', { level: 1, name: /^(Bonjour|Bonsoir)$/ }, { timeout: 5000 })).toBeInTheDocument();
     expect(errorState()).toBeNull();
-    expect(screen.getByRole('heading', { level: 1, name: /^(Bonjour|Bonsoir)$/ })).toBeInTheDocument();
 
     coach.failing = false;
     await user.click(screen.getByRole('link', { name: 'Coach' }));
-    expect(screen.getByRole('heading', { name: 'Coach drawn' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Coach drawn' })).toBeInTheDocument();
   });
 });

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
-import { retryFailedScreens } from './lazyScreen';
-import { ScreenError } from './ScreenError';
+import { retryFailedLoads } from '../kit/lazy';
+import { lazyScreenError as ScreenError } from './lazyScreenError';
 
 interface State {
   failed: boolean;
@@ -20,7 +20,7 @@ export class RouteErrorBoundary extends Component<{ children: ReactNode; resetKe
 
   componentDidUpdate(previous: { resetKey: string }) {
     if (previous.resetKey === this.props.resetKey) return;
-    retryFailedScreens();
+    retryFailedLoads();
     if (this.state.failed) this.setState({ failed: false });
   }
 

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { EmptyState, ScreenLayout } from '../kit';
+import { EmptyState } from '../kit/feedback/EmptyState';
+import { ScreenLayout } from '../kit/frame';
 
 /** What a screen's place shows when the screen failed to draw or its code could not be loaded. */
 export function ScreenError() {

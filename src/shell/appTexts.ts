@@ -1,31 +1,83 @@
-import { coachTexts } from '../coach/texts';
-import { authTextsFrEn, authTextsOthers, sharedTexts, type TextBundle } from '../core/i18n';
-import { todayTexts } from '../today/texts';
-import { journalTexts, menuTexts } from '../journal/texts';
-import { accountTexts, hubTexts, progressTexts } from '../me/texts';
-import { healthTexts } from '../me/health/texts';
-import { labsTexts } from '../me/labs/texts';
-import { profileTexts } from '../me/profile/texts';
-import { trainingTexts } from '../training/texts';
+import { supportedLanguages, type TextBundle, type TextTree } from '../core/i18n';
+
+// The texts read before the first screen come in one module per language (one request):
+// startTexts/welcome/ for a signed-out start, startTexts/today/ for a returning person's
+// Today; the rest of the signed-in app's in startTexts/app/, fetched with the other tabs' code.
+// Each bundle below reads its part of one of them.
+type StartModule = { default: Record<string, TextTree | undefined> };
+type StartModules = Record<string, () => Promise<StartModule>>;
+const moduleSets = {
+  welcome: import.meta.glob<StartModule>('./startTexts/welcome/*.ts'),
+  today: import.meta.glob<StartModule>('./startTexts/today/*.ts'),
+  app: import.meta.glob<StartModule>('./startTexts/app/*.ts'),
+} satisfies Record<string, StartModules>;
+
+export type TextModuleSet = keyof typeof moduleSets;
+
+/** How a module of the set names the language module of `folder` (a path under src/). */
+export function startModuleKey(folder: string, language: string): string {
+  return `../../../${folder}/${language}.ts`;
+}
+
+function fromModules(set: TextModuleSet, folder: string): TextBundle {
+  const bundle: TextBundle = {};
+  for (const language of supportedLanguages) {
+    const load = moduleSets[set][`./startTexts/${set}/${language}.ts`];
+    if (!load) continue;
+    bundle[language] = async () => {
+      const tree = (await load()).default[startModuleKey(folder, language)];
+      if (!tree) throw new Error(`textes absents de ${folder}/${language}.ts`);
+      return tree;
+    };
+  }
+  return bundle;
+}
+
+const baseFolder = 'core/i18n/texts/base';
+const commonFolder = 'core/i18n/texts/common';
+
+/** The base texts of "pwa" and the namespace "common" (handed to the start-up itself), per kind of start. */
+export const startTexts = {
+  welcome: { base: fromModules('welcome', baseFolder), common: fromModules('welcome', commonFolder) },
+  today: { base: fromModules('today', baseFolder), common: fromModules('today', commonFolder) },
+};
+
+export interface AppTextFolder {
+  name: string;
+  folder: string;
+  /** The module set that holds it; the shared texts are also in the welcome set. */
+  set: 'today' | 'app';
+}
 
 /**
- * Every "pwa" bundle the app registers at start, in registration order (the base texts and
- * "common" go to the start-up itself). A family adds its bundles here, from its texts entry (texts/index.ts), and
- * its French texts to appTextTypes.ts; the completeness test walks this list.
+ * Every other "pwa" folder of the signed-in app, in registration order. A family adds its
+ * folder here (and to the glob of its set) and its French texts to appTextTypes.ts; the
+ * completeness test walks this list.
  */
-export const appTextBundles: readonly { name: string; bundles: readonly TextBundle[] }[] = [
-  { name: 'today texts', bundles: [todayTexts] },
-  { name: 'shared feature texts', bundles: [sharedTexts] },
-  { name: 'journal texts', bundles: [journalTexts] },
-  { name: 'coach texts', bundles: [coachTexts] },
-  { name: 'training texts', bundles: [trainingTexts] },
-  { name: 'weekly-menu texts', bundles: [menuTexts] },
-  { name: 'account texts', bundles: [authTextsFrEn, authTextsOthers] },
-  { name: 'me account screens', bundles: [accountTexts] },
-  { name: 'me hub', bundles: [hubTexts] },
-  { name: 'health profile', bundles: [profileTexts] },
-  { name: 'lab results', bundles: [labsTexts] },
-  { name: 'global health', bundles: [healthTexts] },
+export const appTextFolders: readonly AppTextFolder[] = [
+  { name: 'today texts', folder: 'today/texts', set: 'today' },
+  { name: 'shared feature texts', folder: 'core/i18n/texts/shared', set: 'today' },
+  { name: 'journal texts', folder: 'journal/texts/journal', set: 'app' },
+  { name: 'coach texts', folder: 'coach/texts', set: 'app' },
+  { name: 'training texts', folder: 'training/texts', set: 'today' },
+  { name: 'weekly-menu texts', folder: 'journal/texts/menu', set: 'app' },
+  { name: 'account texts', folder: 'core/i18n/texts/auth', set: 'app' },
+  { name: 'me account screens', folder: 'me/texts/account', set: 'app' },
+  { name: 'me hub', folder: 'me/texts/hub', set: 'app' },
+  { name: 'health profile', folder: 'me/profile/texts', set: 'app' },
+  { name: 'lab results', folder: 'me/labs/texts', set: 'app' },
+  { name: 'global health', folder: 'me/health/texts', set: 'app' },
   // Last in the order of registration.
-  { name: 'progress texts', bundles: [progressTexts] },
+  { name: 'progress texts', folder: 'me/texts/progress', set: 'app' },
 ];
+
+/** The folders of the start-up's own texts, for the checks. */
+export const startTextFolders = { base: baseFolder, common: commonFolder } as const;
+
+/** The shared texts as the welcome set holds them (the warning over the welcome screen reads them). */
+export const welcomeSharedTexts = fromModules('welcome', 'core/i18n/texts/shared');
+
+/** Every "pwa" bundle of the signed-in app, in registration order, with the set it comes from. */
+export const appTextBundles: readonly { name: string; set: 'today' | 'app'; bundles: readonly TextBundle[] }[] = appTextFolders.map(
+  ({ name, folder, set }) => ({ name, set, bundles: [fromModules(set, folder)] }),
+);

@@ -1,5 +1,8 @@
-import { lazy, type ComponentType } from 'react';
-import { whenTextsReady } from '../core';
+import { useEffect, type ComponentType } from 'react';
+import { whenTextsReady } from '../core/i18n';
+import { lazyComponent, type LazyComponent } from '../kit/lazy';
+import { ensureAppTexts, ensureTodayTexts } from './registerAppTexts';
+import { announceScreenDrawn } from './screenDrawn';
 
 function pageWasReloaded(): boolean {
   try {
@@ -10,45 +13,41 @@ function pageWasReloaded(): boolean {
   }
 }
 
-// Screens whose code failed to load; the next visit of any route gives each a new attempt.
-const failedScreens = new Set<() => void>();
-
-/** Lets every screen whose code failed to load try again when it is next drawn. */
-export function retryFailedScreens(): void {
-  for (const retry of failedScreens) retry();
-  failedScreens.clear();
+/**
+ * A new version takes over open tabs at once, so an old chunk may be gone under a running
+ * page: reload once to get the new one. The guard is the page's own load type, so a page that
+ * was itself just reloaded never reloads again, and nothing is reloaded while offline (the
+ * reload would fail too); the route's error state shows instead.
+ */
+function reloadForNewVersion(): boolean {
+  if (!navigator.onLine || pageWasReloaded()) return false;
+  window.location.reload();
+  return true;
 }
 
+const announceDrawn = () => announceScreenDrawn('app');
+
+export type LazyScreen = LazyComponent<object>;
+
 /**
- * A screen loaded on first visit. A new version takes over open tabs at once, so an old
- * chunk may be gone under a running page: reload once to get the new one. The guard is the
- * page's own load type, so a page that was itself just reloaded never reloads again, and
- * nothing is reloaded while offline (the reload would fail too). A load that fails without a
- * reload reaches the route's error state; `retryFailedScreens` arms a new attempt.
+ * A screen whose code is fetched on first visit, or ahead of it through `preload`. Once its
+ * code has arrived it draws at once; a load that fails reaches the route's error state, and the
+ * next visit of any route arms a new attempt (`retryFailedLoads`).
  */
-export function lazyScreen(load: () => Promise<{ default: ComponentType }>): ComponentType {
-  const attempt = () =>
-    lazy(async () => {
-      try {
-        const module = await load();
-        // A screen's module may add texts as it loads: they are in place before it draws.
-        await whenTextsReady();
-        return module;
-      } catch (error) {
-        if (navigator.onLine && !pageWasReloaded()) {
-          window.location.reload();
-          return new Promise<{ default: ComponentType }>(() => {});
-        }
-        // Not at once: React draws this screen again right after the failure, and that
-        // drawing must reach the error state rather than start a new load.
-        failedScreens.add(() => {
-          Loaded = attempt();
-        });
-        throw error;
-      }
-    });
-  let Loaded = attempt();
-  return function LazyScreen() {
-    return <Loaded />;
-  };
+export function lazyScreen(load: () => Promise<{ default: ComponentType }>, { texts = 'app' }: { texts?: 'today' | 'app' } = {}): LazyScreen {
+  return lazyComponent(
+    async () => {
+      // The texts it reads (Today's alone, or the whole signed-in app's) and any its module
+      // adds as it loads are in place before it draws.
+      if (texts === 'today') ensureTodayTexts();
+      else ensureAppTexts();
+      const { default: Screen } = await load();
+      await whenTextsReady();
+      return function DrawnScreen() {
+        useEffect(announceDrawn, []);
+        return <Screen />;
+      };
+    },
+    { onDrawFailure: reloadForNewVersion },
+  );
 }

@@ -7,7 +7,6 @@ import { apiBaseUrl } from '../core/settings';
 import { simulateReload } from '../core/testing/simulateReload';
 import { AppRoot } from './AppRoot';
 import { AppRouter } from './AppRouter';
-import './registerAppTexts';
 
 const today = vi.hoisted(() => ({ drawn: 0 }));
 

@@ -22,13 +22,13 @@ const { drawn, loaded, stub } = vi.hoisted(() => {
   return { drawn, loaded, stub };
 });
 
-vi.mock('../today', async () => ({ TodayScreen: await drawn('TodayScreen') }));
-vi.mock('../coach', async () => ({ CoachScreen: await drawn('CoachScreen') }));
-vi.mock('../training', async () => ({ TrainingScreen: await drawn('TrainingScreen') }));
-vi.mock('../journal', async () => ({ JournalScreen: await drawn('JournalScreen'), loadMenuScreen: stub('MenuScreen') }));
-vi.mock('../onboarding', () => ({ loadOnboardingScreen: stub('OnboardingScreen') }));
-vi.mock('../me', async () => ({
-  MeHubScreen: await drawn('MeHubScreen'),
+vi.mock('../today/loaders', () => ({ loadTodayScreen: stub('TodayScreen') }));
+vi.mock('../coach/loaders', () => ({ loadCoachScreen: stub('CoachScreen') }));
+vi.mock('../training/loaders', () => ({ loadTrainingScreen: stub('TrainingScreen') }));
+vi.mock('../journal/loaders', () => ({ loadJournalScreen: stub('JournalScreen'), loadMenuScreen: stub('MenuScreen') }));
+vi.mock('../onboarding/loaders', () => ({ loadOnboardingScreen: stub('OnboardingScreen') }));
+vi.mock('../me/loaders', () => ({
+  loadMeHubScreen: stub('MeHubScreen'),
   loadProfileScreen: stub('ProfileScreen'),
   loadLanguageScreen: stub('LanguageScreen'),
   loadConsentsScreen: stub('ConsentsScreen'),
@@ -71,38 +71,54 @@ beforeEach(() => {
 
 describe('the route table', () => {
   it.each([
-    { address: '/', screen: 'TodayScreen', loaded: 'at start' },
-    { address: '/coach', screen: 'CoachScreen', loaded: 'at start' },
-    { address: '/journal', screen: 'JournalScreen', loaded: 'at start' },
-    { address: '/journal/menu', screen: 'MenuScreen', loaded: 'on first visit' },
-    { address: '/training', screen: 'TrainingScreen', loaded: 'at start' },
-    { address: '/me', screen: 'MeHubScreen', loaded: 'at start' },
-    { address: '/me/profile', screen: 'ProfileScreen', loaded: 'on first visit' },
-    { address: '/me/language', screen: 'LanguageScreen', loaded: 'on first visit' },
-    { address: '/me/consents', screen: 'ConsentsScreen', loaded: 'on first visit' },
-    { address: '/me/devices', screen: 'DevicesScreen', loaded: 'on first visit' },
-    { address: '/me/subscription', screen: 'SubscriptionScreen', loaded: 'on first visit' },
-    { address: '/me/memory', screen: 'MemoryScreen', loaded: 'on first visit' },
-    { address: '/me/data', screen: 'DataScreen', loaded: 'on first visit' },
-    { address: '/me/labs', screen: 'LabsScreen', loaded: 'on first visit' },
-    { address: '/me/health', screen: 'HealthScreen', loaded: 'on first visit' },
-    { address: '/onboarding', screen: 'OnboardingScreen', loaded: 'on first visit' },
-    { address: '/progress', screen: 'ProgressScreen', loaded: 'on first visit' },
-    { address: '/me/progress', screen: 'ProgressScreen', loaded: 'on first visit' },
-    { address: '/me/privacy', screen: 'PrivacyScreen', loaded: 'on first visit' },
-    { address: '/dev/ui', screen: 'UiGallery', loaded: 'on first visit' },
-  ])('$address draws $screen, whose code is loaded $loaded', async ({ address, screen: name, loaded: when }) => {
+    { address: '/', screen: 'TodayScreen' },
+    { address: '/coach', screen: 'CoachScreen' },
+    { address: '/journal', screen: 'JournalScreen' },
+    { address: '/journal/menu', screen: 'MenuScreen' },
+    { address: '/training', screen: 'TrainingScreen' },
+    { address: '/me', screen: 'MeHubScreen' },
+    { address: '/me/profile', screen: 'ProfileScreen' },
+    { address: '/me/language', screen: 'LanguageScreen' },
+    { address: '/me/consents', screen: 'ConsentsScreen' },
+    { address: '/me/devices', screen: 'DevicesScreen' },
+    { address: '/me/subscription', screen: 'SubscriptionScreen' },
+    { address: '/me/memory', screen: 'MemoryScreen' },
+    { address: '/me/data', screen: 'DataScreen' },
+    { address: '/me/labs', screen: 'LabsScreen' },
+    { address: '/me/health', screen: 'HealthScreen' },
+    { address: '/onboarding', screen: 'OnboardingScreen' },
+    { address: '/progress', screen: 'ProgressScreen' },
+    { address: '/me/progress', screen: 'ProgressScreen' },
+    { address: '/me/privacy', screen: 'PrivacyScreen' },
+    { address: '/dev/ui', screen: 'UiGallery' },
+  ])('$address draws $screen, whose code is fetched when it is first needed', async ({ address, screen: name }) => {
     await openFresh(address);
-    if (when === 'at start') {
-      // Drawn in the very first frame: its code came with the app.
-      expect(screen.getByRole('heading')).toHaveTextContent(name);
-      expect(loaded).toEqual([]);
-    } else {
-      expect(screen.queryByRole('heading')).toBeNull();
-      expect(await screen.findByRole('heading')).toHaveTextContent(name);
-      expect(loaded).toEqual([name]);
-    }
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(await screen.findByRole('heading')).toHaveTextContent(name);
+    expect(loaded).toEqual([name]);
     expect(screen.getByTestId('address')).toHaveTextContent(address);
+  });
+
+  it('draws a screen whose code has arrived in the very frame it is asked for', async () => {
+    vi.resetModules();
+    const { AppRoutes, prefetchScreenAt } = await import('./routes');
+    prefetchScreenAt('/me/labs');
+    await vi.waitFor(() => expect(loaded).toEqual(['LabsScreen']));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    render(
+      <MemoryRouter initialEntries={['/me/labs']}>
+        <AppRoutes />
+      </MemoryRouter>,
+    );
+    expect(screen.getByRole('heading')).toHaveTextContent('LabsScreen');
+    expect(loaded).toEqual(['LabsScreen']);
+  });
+
+  it('fetches Today for an address outside the table', async () => {
+    vi.resetModules();
+    const { prefetchScreenAt } = await import('./routes');
+    prefetchScreenAt('/nowhere');
+    await vi.waitFor(() => expect(loaded).toEqual(['TodayScreen']));
   });
 
   it.each(['/today', '/login', '/COACH', '/Onboarding', '/onboarding/', '/coach/', '/me/', '/dev/UI', '/journal/menu/', '/me/labs/x', '//coach'])(
@@ -113,7 +129,7 @@ describe('the route table', () => {
       const shown = screen.getByTestId('address');
       expect(shown).toHaveTextContent(/^\/$/);
       expect(shown).toHaveAttribute('data-navigation', 'REPLACE');
-      expect(loaded).toEqual([]);
+      expect(loaded).toEqual(['TodayScreen']);
     },
   );
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSession } from '../core/session';
-import { useToast } from '../kit';
+import { useToast } from '../kit/overlays/useToast';
 
 /** Says once, with a warning toast, that the stored session could not be checked at start. */
 export function useUnreachableNotice(): void {

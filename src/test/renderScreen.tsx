@@ -7,7 +7,6 @@ import { isSupportedLanguage, type LanguageCode } from '../core/i18n/languages';
 import { textRuntime } from '../core/i18n/runtime';
 import { SessionContext, type Session } from '../core/session';
 import { ToastProvider } from '../kit';
-import '../shell/registerAppTexts';
 import { fakeSession } from './fakeSession';
 
 export interface RenderScreenOptions {

@@ -2,7 +2,11 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeAll } from 'vitest';
 import { initLocalization } from '../core/i18n/runtime';
-import '../shell/registerAppTexts';
+import { ensureAppTexts, registerStartTexts } from '../shell/registerAppTexts';
+
+// Screen tests draw the signed-in app: every text is in place before the first test.
+registerStartTexts(true);
+ensureAppTexts();
 
 beforeAll(async () => {
   // jsdom reports an English browser; tests read the French reference texts.

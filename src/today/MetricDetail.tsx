@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { TrendChart } from '../kit';
+import { LazyTrendChart } from '../kit';
 import { chartDayLabels, formatMetricValue, metricDetailFigures, metricTable, type MetricKey, type MetricSeries } from './model';
 
 export interface MetricDetailProps {
@@ -28,7 +28,7 @@ export function MetricDetail({ metric, series, now }: MetricDetailProps) {
         </span>
         <span className="md-position">{t(`todayX.detail.${figures.position}`)}</span>
       </p>
-      <TrendChart
+      <LazyTrendChart
         points={values.map((v) => ({ v }))}
         width={330}
         height={140}

@@ -36,7 +36,8 @@ export function TodayView({ brief, stats, session, series, email, streak, alerts
       className="today-screen"
       hero={<TodayHero email={email} streak={streak} vfc={series?.vfc ?? sampleSeries.vfc()} brief={brief} stats={stats} now={now} />}
     >
-      {series ? <WeekActivity pas={series.pas} now={now} /> : null}
+      {/* While the series load, an empty room of the section's height keeps what follows in place. */}
+      {series ? <WeekActivity pas={series.pas} now={now} /> : <div className="today-week-room" aria-hidden="true" />}
       {/* One element throughout, so the cards replacing their placeholder do not rise again. */}
       <div className="today-metrics">
         {series ? (

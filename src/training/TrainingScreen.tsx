@@ -1,23 +1,22 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { currentLanguage, isUnreachableError } from '../core';
-import { Badge, Button, Card, PageHeader, ScreenLayout, Skeleton, ToastProvider, useToast } from '../kit';
+import { Badge, Button, Card, PageHeader, ScreenLayout, ToastProvider, useToast } from '../kit';
 import { degradeSession, generateProgram, logSession } from './api';
 import { GeneratorCard } from './GeneratorCard';
 import { HistoryCard } from './HistoryCard';
 import { toPlayerPlan } from './model';
+import { LazySessionPlayer } from './player/lazyPlayer';
 import type { PlayerResult } from './player/playerSession';
 import type { PlayerPlanItem } from './records';
 import { demoTodaySession } from './samples';
 import { defaultGeneratorChoices, programRequest, shortVersionPlan, type GeneratorChoices } from './screenModel';
 import { SessionCard } from './SessionCard';
 import { SessionHero } from './SessionHero';
+import { LoadingCard } from './LoadingCard';
 import { useTrainingData } from './useTrainingData';
 import './training.css';
 
-// The player loads on first use; a session in view fetches it ahead of the tap.
-const loadPlayer = () => import('./player/SessionPlayer');
-const SessionPlayer = lazy(loadPlayer);
 
 const demoSessionId = 'demo-session';
 
@@ -29,15 +28,6 @@ interface Playing {
 
 const utcToday = () => new Date().toISOString().slice(0, 10);
 
-function LoadingCard() {
-  return (
-    <Card className="tr-loading" aria-hidden="true">
-      <Skeleton width="55%" height="1.4rem" />
-      <Skeleton width="100%" />
-      <Skeleton width="70%" />
-    </Card>
-  );
-}
 
 export function TrainingPage() {
   const { t, i18n } = useTranslation('pwa');
@@ -56,7 +46,7 @@ export function TrainingPage() {
   }, [loadTrainingData, language]);
 
   useEffect(() => {
-    if (session) loadPlayer().catch(() => undefined);
+    if (session) void LazySessionPlayer.preload();
   }, [session]);
 
   // The id is taken now: a reload while the player is open may change the session in view.
@@ -124,9 +114,7 @@ export function TrainingPage() {
   if (playing) {
     return (
       <ScreenLayout header={<PageHeader title={t('feat.training.todayTitle')} />}>
-        <Suspense fallback={<LoadingCard />}>
-          <SessionPlayer plan={playing.plan} onFinish={(result) => void recordSessionResult(result)} onQuit={() => setPlaying(null)} />
-        </Suspense>
+        <LazySessionPlayer plan={playing.plan} onFinish={(result) => void recordSessionResult(result)} onQuit={() => setPlaying(null)} />
       </ScreenLayout>
     );
   }

@@ -1,4 +1,4 @@
-export { TrainingScreen } from './TrainingScreen';
+export { loadTrainingScreen, preloadSessionPlayer } from './loaders';
 export { degradeSession, fetchTodaySession, fetchTrainingLoad, fetchTrainingWeek, generateProgram, logSession } from './api';
 export { plannedSets, toLoggedSet, toPlayerPlan } from './model';
 export { demoTodaySession, demoTrainingLoad } from './samples';

@@ -1,4 +1,4 @@
-import { CoachScreen } from '../../../src/coach';
+import { CoachScreen } from '../../../src/coach/CoachScreen';
 
 // The real coach screen against an instant in-page service, for measuring long threads.
 const reply = 'Bien reçu : **on ajuste**.\n- 20 min de marche\n- coucher 30 min plus tôt';

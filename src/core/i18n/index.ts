@@ -7,6 +7,7 @@ export {
   initLocalization,
   loadStoredLocale,
   localeStorageKey,
+  setStartTexts,
   setUiLanguage,
   storeLocale,
   textNamespace,
@@ -15,5 +16,4 @@ export {
 } from './runtime';
 export type { TextBundle, TextLoader, TextSource, TextTree } from './textTree';
 export { textModules, type TextModuleLoaders } from './textModules';
-export { authTextsFrEn, authTextsOthers, sharedTexts } from './coreTexts';
 export type { CoreFrenchTexts, FrenchCommonTexts } from './frenchTexts';

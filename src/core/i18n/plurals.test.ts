@@ -73,7 +73,10 @@ describe('adding bundles', () => {
 describe('a fresh runtime', () => {
   async function freshRuntime() {
     vi.resetModules();
-    return import('./runtime');
+    const runtime = await import('./runtime');
+    const { baseTexts, commonTexts } = await import('./coreTexts');
+    runtime.setStartTexts(baseTexts, commonTexts);
+    return runtime;
   }
 
   it('holds bundles added before it is ready and merges them once initLocalization resolves', async () => {

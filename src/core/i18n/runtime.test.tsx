@@ -5,9 +5,13 @@ import type { TextTree } from './textTree';
 type Lookup = (key: string, options?: Record<string, unknown>) => string;
 type Runtime = typeof import('./runtime');
 
+/** A runtime as the app starts it, with the core's own start-up texts. */
 async function freshRuntime(): Promise<Runtime> {
   vi.resetModules();
-  return import('./runtime');
+  const runtime = await import('./runtime');
+  const { baseTexts, commonTexts } = await import('./coreTexts');
+  runtime.setStartTexts(baseTexts, commonTexts);
+  return runtime;
 }
 
 const lookup = (runtime: Runtime, key: string, options?: Record<string, unknown>) =>

@@ -3,7 +3,6 @@ import { initReactI18next } from 'react-i18next';
 import { setLanguageProvider } from '../api';
 import { storageGet, storageSet } from '../storage';
 import { withPluralCopies } from './pluralCopies';
-import { baseTexts, commonTexts } from './coreTexts';
 import { defaultLanguage, isRtlLanguage, isSupportedLanguage, matchLanguage, supportedLanguages, type LanguageCode } from './languages';
 import type { TextBundle, TextSource, TextTree } from './textTree';
 
@@ -32,7 +31,8 @@ function registration(namespace: Namespace, bundle: TextBundle): Registration {
 }
 
 // The start-up texts come first, then every bundle in the order it was added.
-const startRegistrations = [registration(textNamespace, baseTexts), registration('common', commonTexts)];
+let startTexts: { base: TextBundle; common: TextBundle } = { base: {}, common: {} };
+let startRegistrations: Registration[] = [];
 const addedRegistrations: Registration[] = [];
 const allRegistrations = () => [...startRegistrations, ...addedRegistrations];
 
@@ -117,6 +117,15 @@ export function addTextBundles(bundle: TextBundle): void {
 }
 
 /**
+ * Gives the start-up its own texts (the base texts of "pwa" and "common", normally
+ * `baseTexts` and `commonTexts`), before `initLocalization`. The app reads them from the one
+ * module per language that holds every text of its start, so they arrive in one request.
+ */
+export function setStartTexts(base: TextBundle, common: TextBundle): void {
+  startTexts = { base, common };
+}
+
+/**
  * Resolves once every bundle added so far holds its current-language texts in the library.
  * A screen whose module adds a bundle awaits it before it draws. Rejects when a fetch fails.
  * Before start-up there is no language yet: the start-up itself waits for those bundles.
@@ -170,6 +179,7 @@ function prefetch(language: string): void {
  * arrive, French is tried before giving up.
  */
 export async function initLocalization(): Promise<void> {
+  startRegistrations = [registration(textNamespace, startTexts.base), registration('common', startTexts.common)];
   let language: LanguageCode = await startingLanguage();
   prefetch(language);
   textRuntime.on('languageChanged', applyLanguage);

@@ -1,4 +1,8 @@
-import '../../styles/celebration.css';
+import { lazyComponent } from '../lazy';
+import type { CelebrationOverlayProps } from './CelebrationOverlay';
 
-export { CelebrationOverlay, type CelebrationOverlayProps } from './CelebrationOverlay';
+export type { CelebrationOverlayProps } from './CelebrationOverlay';
 export { celebrationParticles, type CelebrationParticle } from './celebrationParticles';
+
+/** The celebration, fetched with its first showing; `CelebrationOverlay.preload` fetches it ahead. */
+export const CelebrationOverlay = lazyComponent<CelebrationOverlayProps>(async () => (await import('./CelebrationOverlay')).CelebrationOverlay);

@@ -10,6 +10,7 @@ export { smoothPath } from './smoothPath';
 export { Sparkline, type SparklineProps } from './Sparkline';
 export { sparklineGeometry, type SparklineGeometry } from './sparklineGeometry';
 export { TrendChart, type TrendChartProps } from './TrendChart';
+export { LazyTrendChart } from './LazyTrendChart';
 export {
   trendChartGeometry,
   nearestIndex,

@@ -1,23 +1,8 @@
+import { path, line, circle, rect, type GlyphShape } from './glyphShapes';
 import type { IconName } from './iconNames';
+import { toastGlyphs } from './toastGlyphs';
 
-/** One stroke of a glyph on the 24 × 24 grid. Glyphs are never filled. */
-export type GlyphShape =
-  | { kind: 'path'; d: string }
-  | { kind: 'line'; x1: number; y1: number; x2: number; y2: number }
-  | { kind: 'circle'; cx: number; cy: number; r: number }
-  | { kind: 'rect'; x: number; y: number; width: number; height: number; rx?: number };
-
-const path = (d: string): GlyphShape => ({ kind: 'path', d });
-const line = (x1: number, y1: number, x2: number, y2: number): GlyphShape => ({ kind: 'line', x1, y1, x2, y2 });
-const circle = (cx: number, cy: number, r: number): GlyphShape => ({ kind: 'circle', cx, cy, r });
-const rect = (x: number, y: number, width: number, height: number, rx?: number): GlyphShape => ({
-  kind: 'rect',
-  x,
-  y,
-  width,
-  height,
-  rx,
-});
+export type { GlyphShape } from './glyphShapes';
 
 export const iconGlyphs: Readonly<Record<IconName, readonly GlyphShape[]>> = {
   home: [path('M3 10.5 12 3l9 7.5'), path('M5 9v11h14V9'), path('M10 20v-5.5h4V20')],
@@ -49,7 +34,7 @@ export const iconGlyphs: Readonly<Record<IconName, readonly GlyphShape[]>> = {
   mic: [rect(9, 3, 6, 11, 3), path('M5.5 11a6.5 6.5 0 0 0 13 0'), line(12, 17.5, 12, 21), line(9, 21, 15, 21)],
   speaker: [path('M4 9.5h3.5L12 5.5v13l-4.5-4H4z'), path('M15.5 9a4 4 0 0 1 0 6'), path('M18 6.5a7.5 7.5 0 0 1 0 11')],
   play: [path('M7 4.5v15l12-7.5z')],
-  check: [path('M4.5 12.5l5 5L19.5 7')],
+  check: toastGlyphs.check,
   'chevron-forward': [path('M9 5l7 7-7 7')],
   'chevron-backward': [path('M15 5l-7 7 7 7')],
   'chevron-up': [path('M5 15l7-7 7 7')],
@@ -89,9 +74,9 @@ export const iconGlyphs: Readonly<Record<IconName, readonly GlyphShape[]>> = {
     path('M18 13.5c.3 1.5 1 2.2 2.5 2.5-1.5.3-2.2 1-2.5 2.5-.3-1.5-1-2.2-2.5-2.5 1.5-.3 2.2-1 2.5-2.5z'),
     path('M6 16.5c.25 1.2.8 1.75 2 2-1.2.25-1.75.8-2 2-.25-1.2-.8-1.75-2-2 1.2-.25 1.75-.8 2-2z'),
   ],
-  warning: [path('M12 3.5 2.5 20h19z'), line(12, 10, 12, 14.5), line(12, 17.5, 12.01, 17.5)],
-  info: [circle(12, 12, 9), line(12, 11, 12, 16.5), line(12, 7.75, 12.01, 7.75)],
-  close: [line(6, 6, 18, 18), line(18, 6, 6, 18)],
+  warning: toastGlyphs.warning,
+  info: toastGlyphs.info,
+  close: toastGlyphs.close,
   snow: [
     line(12, 2.5, 12, 21.5),
     line(3.77, 7.25, 20.23, 16.75),

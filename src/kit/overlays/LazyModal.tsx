@@ -1,13 +1,5 @@
-import { lazy, Suspense } from 'react';
+import { lazyComponent } from '../lazy';
 import type { ModalProps } from './Modal';
 
-const ModalChunk = lazy(() => import('./Modal'));
-
 /** The modal, fetched with the first screen that renders one. */
-export function LazyModal(props: ModalProps) {
-  return (
-    <Suspense fallback={null}>
-      <ModalChunk {...props} />
-    </Suspense>
-  );
-}
+export const LazyModal = lazyComponent<ModalProps>(async () => (await import('./Modal')).default);

@@ -2,7 +2,8 @@ import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { nativeNotifySuccess, nativeNotifyWarning } from '../../core/haptics';
 import { classNames } from '../classNames';
-import { Icon } from '../icons';
+import { GlyphIcon } from '../icons/GlyphIcon';
+import { toastGlyphs } from '../icons/toastGlyphs';
 import { ToastContext } from './ToastContext';
 import { markToastLeaving, pushToast, removeToast } from './toastList';
 import {
@@ -58,7 +59,7 @@ export function ToastProvider({ children }: { children: ReactNode }) {
               className={classNames('or-toast', `or-toast--${entry.tone}`, entry.leaving && 'or-toast--leaving')}
             >
               <span className="or-toast-icon">
-                <Icon name={toastToneIcons[entry.tone]} size={18} />
+                <GlyphIcon shapes={toastGlyphs[toastToneIcons[entry.tone]]} size={18} />
               </span>
               <div className="or-toast-text">
                 {/* Titles often carry the service's own words, in whatever language it wrote them. */}
@@ -72,7 +73,7 @@ export function ToastProvider({ children }: { children: ReactNode }) {
                 ) : null}
               </div>
               <button type="button" className="or-toast-close" aria-label={closeLabel} onClick={() => dismiss(entry.id)}>
-                <Icon name="close" size={14} />
+                <GlyphIcon shapes={toastGlyphs.close} size={14} />
               </button>
             </div>
           ))}

@@ -1,6 +1,6 @@
 export { BottomSheet, sheetDismissPx, type BottomSheetProps } from './BottomSheet';
 export { LazyModal } from './LazyModal';
-export { LazyTabs } from './LazyTabs';
+export { LazyTabs, preloadTabs } from './LazyTabs';
 export type { ModalProps } from './Modal';
 export type { TabItem, TabsProps } from './Tabs';
 export { ToastContext } from './ToastContext';

@@ -1,4 +1,4 @@
-import type { IconName } from '../icons';
+import type { toastGlyphs } from '../icons/toastGlyphs';
 
 export type ToastTone = 'neutral' | 'ok' | 'warn' | 'danger';
 
@@ -24,7 +24,7 @@ export interface ToastEntry {
   leaving: boolean;
 }
 
-export const toastToneIcons: Readonly<Record<ToastTone, IconName>> = {
+export const toastToneIcons: Readonly<Record<ToastTone, keyof typeof toastGlyphs>> = {
   neutral: 'info',
   ok: 'check',
   warn: 'warning',

@@ -16,6 +16,7 @@ export {
   photoJpegQuality,
   shutterJpegQuality,
 } from './photoConstants';
-export { prepareJpeg, type PrepareJpegOptions } from './prepareJpeg';
+export type { PrepareJpegOptions } from './prepareJpeg';
+export { prepareJpeg, preloadPhotoPreparation } from './lazyPrepareJpeg';
 export { readUint16BE } from './readUint16BE';
 export { stripJpegMetadata } from './stripJpegMetadata';

@@ -1,8 +1,8 @@
 import { problemStatus, storageGet, storageSet } from '../../core';
 import type { BodyMeasurementInput } from './records';
+import { unsentMeasurementsKey } from './unsentKey';
 
-/** Weigh-ins and measures that could not reach the service, kept per account until sent. */
-export const unsentMeasurementsKey = 'orvane.progress.unsent';
+export { unsentMeasurementsKey };
 
 export interface UnsentMeasurement {
   /** The account it belongs to; it is sent for that account only. */

@@ -1,8 +1,13 @@
 import { useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
+import { preloadDemoSeeding } from '../../core/seedDemoData';
 import { useSession } from '../../core/session';
-import { Button, Field, Input, SegmentedControl, useToast } from '../../kit';
+import { Button } from '../../kit/controls/Button';
+import { Field } from '../../kit/controls/Field';
+import { Input } from '../../kit/controls/Input';
+import { SegmentedControl } from '../../kit/controls/SegmentedControl';
+import { useToast } from '../../kit/overlays/useToast';
 import '../../styles/welcome.css';
 import { BrandMark } from './BrandMark';
 import { failureTitle } from './failureTitle';
@@ -44,6 +49,8 @@ export function WelcomeScreen() {
   async function onDemo() {
     if (busy) return;
     setBusy('demo');
+    // The seeding's code comes while the account is being registered.
+    preloadDemoSeeding();
     try {
       await session.demo();
     } catch {

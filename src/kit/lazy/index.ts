@@ -1,0 +1,1 @@
+export { lazyComponent, retryFailedLoads, type LazyComponent, type LazyComponentOptions } from './lazyComponent';

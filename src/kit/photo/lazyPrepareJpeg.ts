@@ -1,0 +1,18 @@
+import type { PrepareJpegOptions } from './prepareJpeg';
+
+// Photo preparation travels with its first use; the app fetches it ahead at idle.
+const loadPreparation = () => import('./prepareJpeg');
+
+/** See `prepareJpeg` in prepareJpeg.ts: the same, its code fetched on first use. */
+export async function prepareJpeg(...photo: [image: Blob, options?: PrepareJpegOptions]): Promise<Blob> {
+  const { prepareJpeg: prepare } = await loadPreparation();
+  return prepare(...photo);
+}
+
+/** Fetches the photo preparation's code ahead of its first use; never rejects. */
+export function preloadPhotoPreparation(): Promise<void> {
+  return loadPreparation().then(
+    () => undefined,
+    () => undefined,
+  );
+}

@@ -1,0 +1,6 @@
+// Every other "cs" text of the signed-in app, in one module fetched with the other tabs' code;
+// the onboarding's come with its screen.
+export default import.meta.glob(
+  ['../../../**/texts/**/cs.ts', '!../../../onboarding/**', '!../../../{core/i18n/texts/{base,common,shared},today/texts,training/texts}/cs.ts'],
+  { eager: true, import: 'default' },
+);

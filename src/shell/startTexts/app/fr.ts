@@ -1,0 +1,6 @@
+// Every other "fr" text of the signed-in app, in one module fetched with the other tabs' code;
+// the onboarding's come with its screen.
+export default import.meta.glob(
+  ['../../../**/texts/**/fr.ts', '!../../../onboarding/**', '!../../../{core/i18n/texts/{base,common,shared},today/texts,training/texts}/fr.ts'],
+  { eager: true, import: 'default' },
+);

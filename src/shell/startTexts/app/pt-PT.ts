@@ -1,0 +1,6 @@
+// Every other "pt-PT" text of the signed-in app, in one module fetched with the other tabs' code;
+// the onboarding's come with its screen.
+export default import.meta.glob(
+  ['../../../**/texts/**/pt-PT.ts', '!../../../onboarding/**', '!../../../{core/i18n/texts/{base,common,shared},today/texts,training/texts}/pt-PT.ts'],
+  { eager: true, import: 'default' },
+);
