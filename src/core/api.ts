@@ -1,4 +1,4 @@
-import { serviceTimeoutMs, withServiceTimeout } from './outOfReach';
+import { serviceTimeoutMs, withServiceTimeout } from './serviceTimeout';
 import { apiBaseUrl } from './settings';
 
 /** Body of a non-success answer. Nothing here is validated: every field may be missing. */
