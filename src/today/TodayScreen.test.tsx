@@ -3,7 +3,7 @@ import type { UserEvent } from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { emitAppEvent } from '../core/appEvents';
-import { storageGet, storageSet } from '../core/storage';
+import { storageGet, storageRemove, storageSet } from '../core/storage';
 import { celebratedStreakKey } from './model';
 import { TodayScreen } from './TodayScreen';
 import { renderScreen } from '../test/renderScreen';
@@ -270,6 +270,9 @@ describe('TodayScreen evening check-in', () => {
 });
 
 describe('TodayScreen streak celebration', () => {
+  // The device store outlives a test: each starts with nothing celebrated.
+  beforeEach(() => storageRemove(celebratedStreakKey));
+
   it('celebrates a 7-day streak once, stores it on closing, and not again after a reload', async () => {
     service.answer('game', gameWithStreak(7));
     const { user } = await renderScreen(<TodayScreen />);
@@ -283,6 +286,14 @@ describe('TodayScreen streak celebration', () => {
     await waitFor(() => expect(service.calls('game')).toHaveLength(2));
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
     expect(screen.queryByRole('dialog', { name: /7/ })).not.toBeInTheDocument();
+  });
+
+  it('celebrates a milestone read from a game record that lacks its badges', async () => {
+    const { badges: _badges, ...withoutBadges } = gameWithStreak(7);
+    service.answer('game', withoutBadges);
+    await renderScreen(<TodayScreen />);
+    expect(await screen.findByRole('dialog', { name: /7/ })).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: 'Série de 7 jours' })).toHaveTextContent('7');
   });
 
   it.each([

@@ -1,6 +1,5 @@
 import { apiRequest } from '../core';
 import { fetchJournalDay } from '../journal';
-import { fetchGameProfile } from '../me';
 import { fetchTodaySession, fetchTrainingLoad, type TrainingSession } from '../training';
 import {
   asObject,
@@ -89,10 +88,13 @@ function readSessionOf(today: unknown): TrainingSession | null {
   return session && Array.isArray(session.items) ? (session as unknown as TrainingSession) : null;
 }
 
-/** The current streak length from the game profile, or null; never rejects. */
+/**
+ * The current streak length from the game profile, or null; never rejects. Only the length is
+ * read: the rest of the record may hold or lack anything.
+ */
 export async function fetchStreak(): Promise<number | null> {
   try {
-    return readStreak(await fetchGameProfile());
+    return readStreak(await apiRequest('/me/game/me'));
   } catch {
     return null;
   }

@@ -1,6 +1,7 @@
 // Pure rules of the Today screen: reading the service's answers leniently, the bands, the
 // sample series and the figures the cards show. No React, no fetch, no clock: callers pass
 // the instant and the interface language.
+import { readServiceNumber } from '../core';
 import { dateFormat, numberFormat } from './formats';
 
 /** What Today shows of the morning brief. */
@@ -104,10 +105,19 @@ function actionText(element: unknown): unknown {
 }
 
 /** The lenient reading of the brief's body; null when it has neither a readiness nor an action. */
-export function parseMorningBrief(body: unknown): TodayBrief | null {
+/**
+ * The brief inside the body of GET "/me/brief": the object under `brief`, else under
+ * `morning_brief`, else the body itself; null for a body that is no object.
+ */
+export function morningBriefOf(body: unknown): Record<string, unknown> | null {
   const root = asObject(body);
   if (!root) return null;
-  const brief = asObject(root.brief) ?? asObject(root.morning_brief) ?? root;
+  return asObject(root.brief) ?? asObject(root.morning_brief) ?? root;
+}
+
+export function parseMorningBrief(body: unknown): TodayBrief | null {
+  const brief = morningBriefOf(body);
+  if (!brief) return null;
   const readiness = asFiniteNumber(brief.readiness) ?? asFiniteNumber(asObject(brief.readiness)?.score);
   const actions = Array.isArray(brief.actions)
     ? brief.actions.map(actionText).filter((text): text is string => typeof text === 'string' && text !== '')
@@ -336,8 +346,9 @@ export function isCelebrated(streak: number | null, stored: string | undefined):
   return streak !== null && streakMilestones.includes(streak) && streak > storedMilestone(stored);
 }
 
+/** A streak length that is a number of days, 0 or more; null otherwise. */
 export function readStreak(answer: unknown): number | null {
-  return asFiniteNumber(asObject(asObject(answer)?.streak)?.current_len);
+  return readServiceNumber(asObject(asObject(answer)?.streak)?.current_len, { min: 0 });
 }
 
 /** One element of the alerts answer. */
