@@ -64,6 +64,14 @@ describe('loading', () => {
     expect(screen.getByText('Record : 14 jours · 1 gels restants')).toBeInTheDocument();
   });
 
+  it('an unreadable history counts as out of reach, not as an empty one', async () => {
+    service({ 'GET /me/body/measurements': () => new HttpResponse('{"measurements": [{"id"', { status: 200, headers: { 'Content-Type': 'application/json' } }) });
+    await openWeight();
+    expect(await within(hero()).findByText('Démo')).toBeInTheDocument();
+    expect(within(hero()).getByText(kg(81.17))).toBeInTheDocument();
+    expect(screen.queryByText('Ta première pesée lance la tendance.')).not.toBeInTheDocument();
+  });
+
   it('with the measurements but no game profile, shows no sample badges and no demo badge', async () => {
     service({ 'GET /me/game/me': () => HttpResponse.json({ title: 'Oups' }, { status: 500 }) });
     const { user } = await openWeight();
