@@ -42,6 +42,7 @@ describe('readTypedNumber', () => {
     { typed: '1 200', read: invalid },
     { typed: '1,2,3', read: invalid },
     { typed: '72.5.1', read: invalid },
+    { typed: '1.2,3', read: invalid },
     { typed: '7\u200e2', read: invalid },
     { typed: '٧2', read: invalid },
     { typed: '٧٬٢', read: invalid },
