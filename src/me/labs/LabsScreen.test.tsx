@@ -245,7 +245,7 @@ describe('LabsScreen: a scanned report', () => {
     expect(screen.getByRole('button', { name: 'Importer la sélection' })).toBeDisabled();
   });
 
-  async function scanned(draftAnswer: unknown, post: () => Response = () => new HttpResponse(null, { status: 201 })) {
+  async function scanned(draftAnswer: Record<string, unknown>, post: () => Response = () => new HttpResponse(null, { status: 201 })) {
     record(`${base}/definitions`, () => HttpResponse.json(definitions));
     const sent = record(`${base}/results`, (request) => (request.method === 'GET' ? HttpResponse.json({ markers: [] }) : post()));
     record(`${base}/extract`, () => HttpResponse.json(draftAnswer));
