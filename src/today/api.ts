@@ -127,7 +127,7 @@ export interface EveningReviewRequest {
   actions_done: number;
 }
 
-/** Its answer; the first of the two that is a finite number is the day score. */
+/** Its answer; the first of the two that is a score from 0 to 100 is the day score. */
 export interface EveningReviewResult {
   day_score?: number;
   score?: number;

@@ -1,7 +1,7 @@
 // Pure rules of the Today screen: reading the service's answers leniently, the bands, the
 // sample series and the figures the cards show. No React, no fetch, no clock: callers pass
 // the instant and the interface language.
-import { readServiceNumber } from '../core';
+import { readServiceNumber, scoreRange } from '../core';
 import { dateFormat, numberFormat } from './formats';
 
 /** What Today shows of the morning brief. */
@@ -198,17 +198,20 @@ export function readSleepMinutes(answer: unknown): number[] | null {
 }
 
 /** The hero's figures from whatever the journal and load calls gave (null for a failed call). */
+// A load, an energy or a volume below 0 is no figure: the strip shows "—".
+const notBelowZero = { min: 0 };
+
 export function readTodayStats(journal: unknown, load: unknown): TodayStats {
   const latest = asObject(asObject(load)?.latest);
-  const acute = asFiniteNumber(latest?.acute_7d);
+  const acute = readServiceNumber(latest?.acute_7d, notBelowZero);
   const day = asObject(journal);
   const kcal = asObject(asObject(day?.totals)?.kcal);
-  const min = asFiniteNumber(kcal?.min);
-  const max = asFiniteNumber(kcal?.max);
+  const min = readServiceNumber(kcal?.min, notBelowZero);
+  const max = readServiceNumber(kcal?.max, notBelowZero);
   return {
     charge: acute === null ? null : Math.round(acute),
     kcal: min === null || max === null ? null : Math.round((min + max) / 2),
-    eau: asFiniteNumber(asObject(day?.hydration)?.total_ml),
+    eau: readServiceNumber(asObject(day?.hydration)?.total_ml, notBelowZero),
   };
 }
 
@@ -387,10 +390,10 @@ export function tickedCount(ticked: ReadonlySet<number>, actionCount: number): n
   return count;
 }
 
-/** The day score from the review's answer; without a score the service still counts the actions. */
+/** The day score from the review's answer, a score from 0 to 100; without one the service still counts the actions. */
 export function reviewedDayScore(answer: unknown, ticked: number): number {
   const result = asObject(answer);
-  return asFiniteNumber(result?.day_score) ?? asFiniteNumber(result?.score) ?? 60 + 8 * ticked;
+  return readServiceNumber(result?.day_score, scoreRange) ?? readServiceNumber(result?.score, scoreRange) ?? 60 + 8 * ticked;
 }
 
 /** The day score when the review call failed. */

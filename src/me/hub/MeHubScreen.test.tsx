@@ -61,6 +61,23 @@ describe('MeHubScreen hero', () => {
     expect(seen).toHaveLength(1);
   });
 
+  it('shows dashes for the figures of a record that are no numbers, never NaN', async () => {
+    record(`${base}/me/game/me`, () =>
+      HttpResponse.json({
+        ...personsProfile,
+        xp: { ...personsProfile.xp, total: '1234' },
+        level: { ...personsProfile.level, level: 'cinq' },
+        streak: { ...personsProfile.streak, current_len: -3 },
+      }),
+    );
+    await renderScreen(<MeHubScreen />);
+    await within(hero()).findByRole('progressbar');
+    expect(within(hero()).getAllByText('Niveau —')).toHaveLength(2);
+    expect(within(hero()).getByText('— XP')).toBeVisible();
+    expect(within(hero()).getAllByRole('definition').map((figure) => figure.textContent)).toEqual(['—', `${format('fr', 2)}/${format('fr', 18)}`, '—']);
+    expect(hero()).not.toHaveTextContent(/NaN|cinq/);
+  });
+
   it('holds only the identity until the profile answers', async () => {
     record(`${base}/me/game/me`, () => new Promise<Response>(() => {}));
     await renderScreen(<MeHubScreen />);
