@@ -6,6 +6,7 @@ import { emitAppEvent } from '../core/appEvents';
 import { storageGet, storageRemove, storageSet } from '../core/storage';
 import { celebratedStreakKey } from './model';
 import { TodayScreen } from './TodayScreen';
+import { flushAnswers } from '../test/flushAnswers';
 import { renderScreen } from '../test/renderScreen';
 import { gameWithStreak, startTodayService, type TodayCall } from './testing/todayService';
 
@@ -26,7 +27,7 @@ const number = (value: number, options?: Intl.NumberFormatOptions) => new Intl.N
 async function settle(reads = 10) {
   await waitFor(() => expect(service.all().length).toBeGreaterThanOrEqual(reads));
   await screen.findAllByRole('button', { name: /^VFC/ });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  await flushAnswers();
 }
 
 function region(name: string | RegExp) {
@@ -284,7 +285,7 @@ describe('TodayScreen streak celebration', () => {
 
     act(() => emitAppEvent('orvane:seeded'));
     await waitFor(() => expect(service.calls('game')).toHaveLength(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await flushAnswers();
     expect(screen.queryByRole('dialog', { name: /7/ })).not.toBeInTheDocument();
   });
 

@@ -3,6 +3,7 @@ import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storageGet, storageRemove } from '../../core';
 import { apiBaseUrl } from '../../core/settings';
+import { flushAnswers } from '../../test/flushAnswers';
 import { renderScreen } from '../../test/renderScreen';
 import { startServiceRecorder, type SeenRequest } from '../../test/serviceRecorder';
 import { unsentMeasurementsKey } from '../body/unsent';
@@ -47,7 +48,7 @@ afterEach(async () => {
 async function openWeight() {
   const rendered = await renderScreen(<ProgressScreen />, { address: '/progress' });
   // The tab strip is a chunk of its own: its first import can be slow on a busy machine.
-  await screen.findByRole('tab', { name: 'Poids' }, { timeout: 5000 });
+  await screen.findByRole('tab', { name: 'Poids' });
   return rendered;
 }
 
@@ -232,7 +233,8 @@ describe('photo estimates, comparison and deletion', () => {
     await user.click(screen.getByRole('img', { name: 'Dos' }));
     await screen.findByRole('heading', { name: 'Estimation honnête' });
     answerFirst();
-    await new Promise((done) => setTimeout(done, 30));
+    // The older answer has travelled all the way before the card is read.
+    await flushAnswers();
     expect(within(card()).getByText('Dos')).toBeInTheDocument();
     expect(card()).toHaveTextContent(/17–.*23/);
     expect(within(card()).getByText('Confiance moyenne')).toBeInTheDocument();
