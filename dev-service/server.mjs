@@ -55,7 +55,7 @@ export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = 
   const bodyStore = createBodyStore(auth);
   const families = [createTrainingStore(auth), createNutritionStore(auth), createMenuStore(auth), me, createProfileStore(), createTodayStore(auth), createHealthStore(auth), bodyStore, coach];
   const routes = Object.assign({ ...auth.routes }, ...families.map((family) => family.routes));
-  const faults = []; // { method, path, query, email, mode, status, remaining }
+  const faults = []; // { method, path, query, email, mode, status, ms, remaining }
   const received = [];
   // Outages make the service out of reach, for everybody ("*") or for one account's
   // requests (by its tokens or its address): "down" drops each connection, "hang" leaves each
@@ -130,6 +130,7 @@ export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = 
         query: body.query,
         mode: body.mode ?? '503',
         status: body.status,
+        ms: body.ms,
         remaining: body.times,
         email: typeof body.email === 'string' ? body.email.toLowerCase() : undefined,
       });
@@ -213,6 +214,8 @@ export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = 
       });
 
       const fault = findFault(request.method, path, owner, url);
+      // A slow network: the usual answer, only later.
+      if (fault?.mode === 'delay') await new Promise((done) => setTimeout(done, Number(fault.ms) || 1500));
       if (fault?.mode === 'hangup') {
         request.socket.destroy();
         return;

@@ -70,6 +70,10 @@ test.describe('weekly menu failures', () => {
     await page.reload();
     await expect(page.getByRole('heading', { level: 2 })).toHaveCount(7);
     await expect(page.getByRole('button', { name: 'Générer ma semaine' })).toHaveCount(0);
+    await page.getByRole('tab', { name: 'Courses' }).click();
+    await expect(page.getByRole('heading', { name: 'Un petit couac' })).toBeVisible();
+    await expect(page.getByText('Impossible de joindre le serveur. Tes données locales restent intactes.')).toBeVisible();
+    await expectNoAxeViolations(page);
   });
 });
 

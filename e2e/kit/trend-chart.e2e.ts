@@ -34,8 +34,11 @@ for (const { lang, dir } of languages) {
       const figure = await page.locator('figure.or-trendchart').boundingBox();
       const bubbleBox = await bubble.boundingBox();
       if (!figure || !bubbleBox) throw new Error('the bubble is not laid out');
-      // Centred 42 units in from the edge, not on it.
+      // Centred 42 units in from the edge, not on it, and inside the chart's own band above the
+      // drawing: never over what stands above the chart.
       expect(bubbleBox.x + bubbleBox.width / 2 - figure.x).toBeCloseTo((42 / width) * figure.width, 0);
+      expect(bubbleBox.y).toBeGreaterThanOrEqual(figure.y);
+      expect(bubbleBox.y + bubbleBox.height).toBeLessThanOrEqual(box.y);
       await page.mouse.move(at(pointX(3)), y, { steps: 5 });
       await expect(bubble).toHaveText(`${await format(70.5)} kg`);
       await expectNoAxeViolations(page);

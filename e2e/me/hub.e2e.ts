@@ -67,6 +67,35 @@ test.describe('Me hub game profile', () => {
   });
 });
 
+test.describe('Me hub on a slow network', () => {
+  for (const lang of ['fr', 'ar'] as const) {
+    test(`keeps the rows in place while the game profile takes 1.5 s (${lang})`, async ({ page, standIn }) => {
+      const email = await signedIn(page, standIn, { lang, tag: 'hubslow' });
+      await standIn.fault('/v1/me/game/me', 'delay', { ms: 1500, email, times: 1 });
+      // Every layout shift of the page, as the browser scores them.
+      await page.addInitScript(() => {
+        const shifts: number[] = [];
+        (window as unknown as { shifts: number[] }).shifts = shifts;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
+            if (!entry.hadRecentInput) shifts.push(entry.value);
+          }
+        }).observe({ type: 'layout-shift', buffered: true });
+      });
+      await page.goto('/me');
+      const firstRow = page.locator('.or-listrow').first();
+      await expect(firstRow).toBeVisible();
+      await expect(hero(page, lang).getByRole('progressbar')).toHaveCount(0);
+      const before = await firstRow.boundingBox();
+      await expect(hero(page, lang).getByRole('progressbar')).toBeVisible();
+      const after = await firstRow.boundingBox();
+      expect(Math.abs((after?.y ?? 0) - (before?.y ?? 0))).toBeLessThanOrEqual(16);
+      const shift = await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts.reduce((sum, value) => sum + value, 0));
+      expect(shift).toBeLessThanOrEqual(0.02);
+    });
+  }
+});
+
 test.describe('Me hub doors', () => {
   const rows = [
     { title: 'Santé globale', path: '/me/health' },

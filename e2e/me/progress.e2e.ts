@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, expectNoAxeViolations, settleAnimations, signedIn, test, type StandIn } from '../support/fixtures';
+import { textBoxOf } from '../support/look';
 
 // The progress screen against the stand-in: weight trend, a weigh-in kept while the service is
 // cut and sent when it is back, the guided body photo with a fake camera, in French and Arabic.
@@ -51,6 +52,20 @@ for (const lang of ['fr', 'ar'] as const) {
       const posts = (await standIn.requests('/v1/me/body/measurements')).filter((request) => request.method === 'POST');
       expect(posts.map((request) => request.body)).toContainEqual({ weight_kg: 80.9 });
       expect(email).toContain('progress');
+    });
+
+    test('lines each weight figure up with its label on the reading side', async ({ page, standIn }) => {
+      await openProgress(page, standIn, lang);
+      const columns = page.locator('.pg-columns > div');
+      await expect(columns).toHaveCount(2);
+      for (const column of await columns.all()) {
+        const [label, figure] = [await textBoxOf(column.locator('.pg-label')), await textBoxOf(column.locator('.pg-figure'))];
+        // The start column keeps to the reading side, the end column to the other.
+        const start = (await column.getAttribute('class')) !== 'pg-column-end';
+        const onRight = (lang === 'ar') === start;
+        const edge = (box: { x: number; width: number }) => (onRight ? box.x + box.width : box.x);
+        expect(Math.abs(edge(figure) - edge(label))).toBeLessThanOrEqual(1);
+      }
     });
   });
 }

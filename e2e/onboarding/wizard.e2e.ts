@@ -103,8 +103,11 @@ for (const { lang, dir, onb, base } of languages) {
       await button(page, onb.next).click();
 
       await expectStep(page, onb, 8, onb.wearable.title);
+      // The polite region is in the accessibility tree before its first message, so it is read.
+      await expect(page.getByRole('status').and(page.locator('p'))).toHaveText('');
       await button(page, onb.wearable.connect).click();
       await expect(page.getByRole('status').getByText(onb.wearable.requested)).toBeVisible();
+      await expectNoAxeViolations(page);
       await button(page, onb.next).click();
 
       await expectStep(page, onb, 9, onb.photos.title);

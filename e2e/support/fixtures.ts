@@ -28,13 +28,14 @@ export class StandIn {
   constructor(private readonly base: string) {}
 
   /**
-   * "garbled": a 200 whose JSON body is cut short. With `email`, only that account's requests
-   * fail; with `query`, only requests carrying those parameters.
+   * "garbled": a 200 whose JSON body is cut short; "delay": the usual answer after `ms`
+   * milliseconds (1500 when absent). With `email`, only that account's requests are hit; with
+   * `query`, only requests carrying those parameters.
    */
   async fault(
     path: string,
-    mode: '503' | 'hangup' | 'refuse' | 'garbled',
-    options: { method?: string; status?: number; times?: number; query?: Record<string, string>; email?: string } = {},
+    mode: '503' | 'hangup' | 'refuse' | 'garbled' | 'delay',
+    options: { method?: string; status?: number; ms?: number; times?: number; query?: Record<string, string>; email?: string } = {},
   ) {
     await fetch(`${this.base}/__control/fault`, {
       method: 'POST',

@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, expectNoAxeViolations, openScene, settleAnimations, test } from '../support/fixtures';
+import { colorSchemes, contrastRatio } from '../support/look';
 
 const shots = join(process.env.E2E_OUT_DIR ?? '.e2e/default', 'shots');
 
@@ -56,7 +57,47 @@ for (const { lang, front, back } of [
       await expectNoAxeViolations(page);
     });
 
-    for (const colorScheme of ['light', 'dark'] as const) {
+    for (const colorScheme of colorSchemes) {
+      test(`tells its three zone states and the body apart at 3:1 (${colorScheme})`, async ({ page }) => {
+        await page.emulateMedia({ colorScheme });
+        await openScene(page, 'muscleMap', lang);
+        await settleAnimations(page);
+        const figure = page.locator('svg.tr-body').first();
+        const look = await figure.evaluate((svg) => {
+          const style = (selector: string) => getComputedStyle(svg.querySelector(selector)!);
+          const secondary = svg.querySelector<SVGElement>('.tr-zone--sec')!;
+          const hatch = svg.querySelector(getComputedStyle(secondary).fill.replace(/^url\("?(#[^")]+)"?\)$/, '$1'))!;
+          return {
+            body: style('.tr-body-shape').fill,
+            off: style('.tr-zone--off').fill,
+            prim: style('.tr-zone--prim').fill,
+            edge: style('.tr-zone--off').stroke,
+            edgeWidth: parseFloat(style('.tr-zone--off').strokeWidth),
+            hatchBase: getComputedStyle(hatch.querySelector('.tr-hatch-base')!).fill,
+            hatchStripe: getComputedStyle(hatch.querySelector('.tr-hatch-stripe')!).fill,
+          };
+        });
+        const ratio = (a: string, b: string) => contrastRatio(page, a, b);
+        // By colour: the primary pink against the body and against zones not worked.
+        expect(await ratio(look.prim, look.body), 'primary against the body').toBeGreaterThanOrEqual(3);
+        expect(await ratio(look.prim, look.off), 'primary against not worked').toBeGreaterThanOrEqual(3);
+        // By pattern: secondary zones are hatched, their stripes 3:1 from their own pale pink and
+        // from the body and the zones around them.
+        for (const [name, colour] of [['own pale pink', look.hatchBase], ['body', look.body], ['not worked', look.off]] as const) {
+          expect(await ratio(look.hatchStripe, colour), `secondary stripes against ${name}`).toBeGreaterThanOrEqual(3);
+        }
+        // By edge: every zone, those not worked included, is drawn with an edge 3:1 from the body.
+        expect(look.edgeWidth).toBeGreaterThanOrEqual(1);
+        expect(await ratio(look.edge, look.body), 'zone edge against the body').toBeGreaterThanOrEqual(3);
+        // The light scheme keeps its look: brand pink, paler pink, grey a little darker than the body.
+        if (colorScheme === 'light') {
+          const pink = await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--orvane-pink').trim());
+          expect(await ratio(look.prim, pink)).toBe(1);
+          expect(await ratio(look.hatchBase, look.body)).toBeLessThan(await ratio(look.prim, look.body));
+          expect(await ratio(look.off, look.body)).toBeLessThan(1.5);
+        }
+      });
+
       test(`picture at phone size, ${colorScheme}`, async ({ page }) => {
         await page.emulateMedia({ colorScheme });
         await openScene(page, 'muscleMap', lang);

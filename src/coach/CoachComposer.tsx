@@ -1,4 +1,4 @@
-import { useRef, type ChangeEvent, type FormEvent } from 'react';
+import { useRef, type ChangeEvent, type FormEvent, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Chip, Icon, IconButton } from '../kit';
 import { coachQuickChips } from './quickChips';
@@ -16,6 +16,7 @@ export interface CoachComposerProps {
   onMic(): void;
   /** `fromInput` is false for a chip, whose text is not the input's. */
   onSend(text: string, fromInput: boolean): void;
+  ref?: Ref<HTMLDivElement>;
 }
 
 export function CoachComposer({
@@ -30,6 +31,7 @@ export function CoachComposer({
   dictating,
   onMic,
   onSend,
+  ref,
 }: CoachComposerProps) {
   const { t } = useTranslation();
   const fileInput = useRef<HTMLInputElement>(null);
@@ -48,8 +50,8 @@ export function CoachComposer({
   };
 
   return (
-    <div className="co-composer">
-      <div className="co-chips" role="group" aria-label={t('feat.coach.title')}>
+    <div className="co-composer" ref={ref}>
+      <div className={locked ? 'co-chips co-chips--locked' : 'co-chips'} role="group" aria-label={t('feat.coach.title')}>
         {coachQuickChips.map((chip) => {
           const text = t(`feat.coach.chips.${chip}`);
           return (

@@ -18,6 +18,7 @@ import {
   type AdaptationDecision,
 } from './model';
 import type { CoachImage, Conversation } from './records';
+import { useBlockSize } from './useBlockSize';
 import { useCoachContext } from './useCoachContext';
 import { useFocusName } from './useFocusName';
 import { useObjectUrlRelease } from './useObjectUrlRelease';
@@ -161,6 +162,7 @@ export function CoachPage() {
   );
 
   const empty = thread.messages.length === 0;
+  const [composer, composerBlock] = useBlockSize<HTMLDivElement>();
 
   return (
     <ScreenLayout
@@ -182,10 +184,12 @@ export function CoachPage() {
         awaitingHere={isReplyAwaitedHere(thread)}
         suspended={thread.suspended}
         readingId={reader.readingId}
+        endRoom={composerBlock}
         onListen={reader.toggle}
         onDecide={decide}
       />
       <CoachComposer
+        ref={composer}
         input={input}
         onInput={setInput}
         photoUrl={attachment?.url ?? null}

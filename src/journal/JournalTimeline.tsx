@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Card, Icon, RangePill } from '../kit';
+import { boundSeparator, Card, Icon, itemSeparator, RangePill } from '../kit';
 import type { TimelineMeal } from './journalModel';
 
 export function JournalTimeline({ meals }: { meals: readonly TimelineMeal[] }) {
@@ -23,10 +23,10 @@ export function JournalTimeline({ meals }: { meals: readonly TimelineMeal[] }) {
             <div className="jn-meal-main">
               <p className="jn-meal-head">
                 <strong>{t(`feat.journal.mealType.${meal.type}`)}</strong>
-                {meal.heure && <span className="jn-muted"> · {meal.heure}</span>}
+                {meal.heure && <span className="jn-muted">{`${boundSeparator}${meal.heure}`}</span>}
               </p>
               <p className="jn-meal-foods" dir="auto">
-                {meal.libelles.join(' · ')}
+                {meal.libelles.join(itemSeparator)}
               </p>
             </div>
             <RangePill lo={meal.kcal.min} hi={meal.kcal.max} unit={t('feat.journal.kcalRange')} />

@@ -11,3 +11,4 @@ export * from './frame';
 export * from './celebration';
 export * from './photo';
 export * from './language';
+export * from './separators';

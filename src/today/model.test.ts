@@ -291,8 +291,9 @@ describe('alerts, session line, actions and day scores', () => {
 
   it('lists three names then the number of the others', () => {
     const items = ['Squat', 'Fente', 'Pont', 'Gainage', 'Pompes'].map((name) => ({ name }));
-    expect(sessionItemsLine(items)).toBe('Squat · Fente · Pont · +2');
-    expect(sessionItemsLine(items.slice(0, 3))).toBe('Squat · Fente · Pont');
+    // The blank before each dot does not break: no line of the card starts with a dot.
+    expect(sessionItemsLine(items)).toBe('Squat\u00a0· Fente\u00a0· Pont\u00a0· +2');
+    expect(sessionItemsLine(items.slice(0, 3))).toBe('Squat\u00a0· Fente\u00a0· Pont');
     expect(sessionItemsLine([null, { name: 'Squat' }])).toBe('Squat');
     expect(sessionItemsLine(undefined)).toBe('');
   });

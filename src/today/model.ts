@@ -2,6 +2,7 @@
 // sample series and the figures the cards show. No React, no fetch, no clock: callers pass
 // the instant and the interface language.
 import { readServiceNumber, scoreRange } from '../core';
+import { itemSeparator } from '../kit/separators';
 import { dateFormat, numberFormat } from './formats';
 
 /** What Today shows of the morning brief. */
@@ -379,8 +380,8 @@ export function sessionItemsLine(items: unknown): string {
   const names = (Array.isArray(items) ? items : [])
     .map((item) => asObject(item)?.name)
     .filter((name): name is string => typeof name === 'string' && name !== '');
-  const shown = names.slice(0, 3).join(' · ');
-  return names.length > 3 ? `${shown} · +${names.length - 3}` : shown;
+  const shown = names.slice(0, 3).join(itemSeparator);
+  return names.length > 3 ? `${shown}${itemSeparator}+${names.length - 3}` : shown;
 }
 
 /** Ticked positions that still have an action: a shorter brief never counts more than it shows. */

@@ -76,11 +76,29 @@ describe('MenuScreen', () => {
     expect(await screen.findByRole('button', { name: /Riz/ })).toHaveAttribute('aria-pressed', 'false');
   });
 
-  it('still shows the plan when only the shopping list failed', async () => {
-    service({ shopping: offline });
-    await renderScreen(<MenuScreen />, { address: '/journal/menu' });
+  it.each([
+    ['an unreachable service', offline],
+    ['a refusal', problem(403, 'Refusé.')],
+    ['an answer that is no list', json({ nothing: true })],
+  ])('still shows the plan when only the shopping list failed (%s), and says the list failed', async (_case, shopping) => {
+    service({ shopping });
+    const { user } = await renderScreen(<MenuScreen />, { address: '/journal/menu' });
     expect(await screen.findAllByRole('heading', { level: 2 })).toHaveLength(2);
     expect(screen.queryByRole('button', { name: 'Générer ma semaine' })).toBeNull();
+    await user.click(screen.getByRole('tab', { name: 'Courses' }));
+    expect(screen.getByRole('heading', { name: 'Un petit couac' })).toBeInTheDocument();
+    expect(screen.getByText('Impossible de joindre le serveur. Tes données locales restent intactes.')).toBeInTheDocument();
+    expect(screen.queryByText('Quantités agrégées sur la semaine (repas libres exclus).')).toBeNull();
+    await user.click(screen.getByRole('tab', { name: 'Semaine' }));
+    expect(screen.getAllByRole('heading', { level: 2 })).toHaveLength(2);
+  });
+
+  it('shows an empty list that loaded as a list, without the failure words', async () => {
+    service({ shopping: json({ items: [] }) });
+    const { user } = await renderScreen(<MenuScreen />, { address: '/journal/menu' });
+    await user.click(await screen.findByRole('tab', { name: 'Courses' }));
+    expect(screen.getByText('Quantités agrégées sur la semaine (repas libres exclus).')).toBeInTheDocument();
+    expect(screen.queryByText('Un petit couac')).toBeNull();
   });
 
   it.each([

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ApiProblem, isUnreachableError } from '../../core';
-import { Badge, Button, Card, Chip, Icon, LazyTabs, PageHeader, ScreenLayout, Skeleton, useToast } from '../../kit';
+import { Badge, Button, Card, Chip, EmptyState, Icon, LazyTabs, PageHeader, ScreenLayout, Skeleton, useToast } from '../../kit';
 import { generateWeeklyPlan } from './menuApi';
-import { formatGrams, menuDayHeading, menuDays } from './menuModel';
+import { formatGrams, menuDayHeading, menuDays, menuItemsLine } from './menuModel';
 import { menuGoals, type MealPlanEntry, type MenuGoal, type MenuTab, type NutritionPlan, type ShoppingListItem } from './menuRecords';
 import { useMenuPlan } from './useMenuPlan';
 import './menu.css';
@@ -26,7 +26,7 @@ function MenuEntry({ entry, language }: { entry: MealPlanEntry; language: string
         <p className="jn-menu-hint">{t('feat.menu.freeMealHint')}</p>
       ) : (
         <p className="jn-menu-items" dir="auto">
-          {entry.items.map((item) => `${item.name} · ${formatGrams(item.quantity_g, language)}`).join('  ·  ')}
+          {menuItemsLine(entry.items, language)}
         </p>
       )}
     </li>
@@ -54,8 +54,23 @@ function WeekTab({ plan, language }: { plan: NutritionPlan; language: string }) 
   );
 }
 
-function ShoppingTab({ items, ticked, onToggle, language }: { items: ShoppingListItem[]; ticked: ReadonlySet<string>; onToggle(id: string): void; language: string }) {
+interface ShoppingTabProps {
+  items: ShoppingListItem[];
+  failed: boolean;
+  ticked: ReadonlySet<string>;
+  onToggle(id: string): void;
+  language: string;
+}
+
+function ShoppingTab({ items, failed, ticked, onToggle, language }: ShoppingTabProps) {
   const { t } = useTranslation();
+  if (failed) {
+    return (
+      <Card className="jn-menu-shopping">
+        <EmptyState title={t('feat.shared.errorTitle')} body={t('feat.shared.errorBody')} />
+      </Card>
+    );
+  }
   return (
     <Card className="jn-menu-shopping">
       <p className="jn-menu-hint">{t('feat.menu.shoppingHint')}</p>
@@ -87,7 +102,7 @@ function ShoppingTab({ items, ticked, onToggle, language }: { items: ShoppingLis
 export default function MenuScreen() {
   const { t, i18n } = useTranslation();
   const toast = useToast();
-  const [{ loading, plan, shopping }, load] = useMenuPlan();
+  const [{ loading, plan, shopping, shoppingFailed }, load] = useMenuPlan();
   const [tab, setTab] = useState<MenuTab>('week');
   const [goal, setGoal] = useState<MenuGoal>('fat_loss');
   const [generating, setGenerating] = useState(false);
@@ -137,7 +152,7 @@ export default function MenuScreen() {
               { value: 'shopping', label: t('feat.menu.tabs.shopping') },
             ]}
           />
-          {tab === 'week' ? <WeekTab plan={plan} language={language} /> : <ShoppingTab items={shopping} ticked={ticked} onToggle={toggle} language={language} />}
+          {tab === 'week' ? <WeekTab plan={plan} language={language} /> : <ShoppingTab items={shopping} failed={shoppingFailed} ticked={ticked} onToggle={toggle} language={language} />}
         </>
       ) : (
         <Card className="jn-menu-empty">

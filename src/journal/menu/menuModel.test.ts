@@ -1,5 +1,5 @@
 import type { MealPlanEntry } from './menuRecords';
-import { formatGrams, menuDayHeading, menuDays } from './menuModel';
+import { formatGrams, menuDayHeading, menuDays, menuItemsLine } from './menuModel';
 
 const entry = (day_index: number, slot: MealPlanEntry['slot'], date = `2026-06-0${day_index + 1}`): MealPlanEntry => ({
   id: `${day_index}-${slot}`,
@@ -21,6 +21,24 @@ describe('formatGrams', () => {
     [12_345, 'de', `${new Intl.NumberFormat('de', { maximumFractionDigits: 1 }).format(12.345)} kg`],
   ])('%s g in %s reads %s', (grams, language, expected) => {
     expect(formatGrams(grams, language)).toBe(expected);
+  });
+});
+
+describe('menuItemsLine', () => {
+  it('binds each food to its grams and sets the foods apart with a wider dot that never starts a line', () => {
+    const line = menuItemsLine(
+      [
+        { name: 'Flocons d’avoine', quantity_g: 82 },
+        { name: 'Yaourt grec nature', quantity_g: 1250 },
+      ],
+      'fr',
+    );
+    const kg = `${new Intl.NumberFormat('fr', { maximumFractionDigits: 1 }).format(1.25)}\u00a0kg`;
+    expect(line).toBe(`Flocons d’avoine\u00a0·\u00a082\u00a0g\u00a0\u00a0·\u00a0 Yaourt grec nature\u00a0·\u00a0${kg}`);
+  });
+
+  it('is empty for a meal without foods', () => {
+    expect(menuItemsLine([], 'fr')).toBe('');
   });
 });
 

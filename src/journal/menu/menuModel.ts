@@ -1,5 +1,6 @@
 import type { MealType } from '../records';
-import type { MealPlanEntry } from './menuRecords';
+import { boundSeparator, groupSeparator, withUnbrokenBlanks } from '../../kit/separators';
+import type { MealPlanEntry, MealPlanItem } from './menuRecords';
 
 export const slotOrder: Readonly<Record<MealType, number>> = { breakfast: 0, lunch: 1, snack: 2, dinner: 3 };
 
@@ -26,6 +27,14 @@ export function menuDays(entries: readonly MealPlanEntry[]): MenuDay[] {
 export function formatGrams(grams: number, language: string): string {
   if (grams >= 1000) return `${new Intl.NumberFormat(language, { maximumFractionDigits: 1 }).format(grams / 1000)} kg`;
   return `${Math.round(grams)} g`;
+}
+
+/**
+ * A meal's foods on one line: each "name · grams" pair held together, the pairs apart with a
+ * wider dot, so the two separators never look alike nor fall at the start of a line.
+ */
+export function menuItemsLine(items: readonly MealPlanItem[], language: string): string {
+  return items.map((item) => `${item.name}${boundSeparator}${withUnbrokenBlanks(formatGrams(item.quantity_g, language))}`).join(groupSeparator);
 }
 
 /** A day heading: the date read at noon UTC, so every zone names the same day. */

@@ -6,15 +6,17 @@ export interface MenuPlanState {
   loading: boolean;
   plan?: NutritionPlan;
   shopping: ShoppingListItem[];
+  /** The plan came but its shopping list did not: the list says so rather than look empty. */
+  shoppingFailed: boolean;
 }
 
 /**
  * The current plan, then its shopping list, one after the other. No plan (or a failed plan)
- * gives the empty state; a plan whose shopping list failed is still shown, with no groceries.
+ * gives the empty state; a plan whose shopping list failed is still shown, its list marked failed.
  * Only the latest load hands over its answers, and none after the screen has gone.
  */
 export function useMenuPlan(): [MenuPlanState, () => Promise<void>] {
-  const [state, setState] = useState<MenuPlanState>({ loading: true, shopping: [] });
+  const [state, setState] = useState<MenuPlanState>({ loading: true, shopping: [], shoppingFailed: false });
   const latest = useRef(0);
 
   // Sets state only once the answers are in, so the first load may start from an effect.
@@ -23,13 +25,18 @@ export function useMenuPlan(): [MenuPlanState, () => Promise<void>] {
     const current = () => run === latest.current;
     let plan: NutritionPlan | undefined;
     let shopping: ShoppingListItem[] = [];
+    let shoppingFailed = false;
     try {
       plan = await fetchCurrentPlan();
-      shopping = await fetchShoppingList();
+      try {
+        shopping = await fetchShoppingList();
+      } catch {
+        shoppingFailed = true;
+      }
     } catch {
-      // No plan yet, or no list: the screen shows what it has.
+      // No plan yet: the screen offers to generate one.
     }
-    if (current()) setState({ loading: false, plan, shopping: plan ? shopping : [] });
+    if (current()) setState({ loading: false, plan, shopping: plan ? shopping : [], shoppingFailed: plan !== undefined && shoppingFailed });
   }, []);
 
   useEffect(() => {

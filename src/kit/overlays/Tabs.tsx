@@ -29,7 +29,7 @@ export function Tabs<T extends string = string>({ tabs, value, onChange, 'aria-l
   const selectedIndex = tabs.findIndex((tab) => tab.value === value);
   return (
     <div className="or-tabs" role="tablist" aria-label={ariaLabel}>
-      {tabs.map((tab) => {
+      {tabs.map((tab, index) => {
         const selected = tab.value === value;
         return (
           <button
@@ -38,7 +38,7 @@ export function Tabs<T extends string = string>({ tabs, value, onChange, 'aria-l
             role="tab"
             aria-selected={selected}
             tabIndex={selected ? 0 : -1}
-            className={classNames('or-tabs-item', selected && 'or-tabs-item--on')}
+            className={classNames('or-tabs-item', selected && 'or-tabs-item--on', index === Math.max(0, selectedIndex) && 'or-tabs-item--under-ink')}
             onClick={() => {
               if (selected) return;
               hapticImpact('light');

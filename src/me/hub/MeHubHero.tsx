@@ -48,7 +48,11 @@ export function MeHubHero({ identity, game }: MeHubHeroProps) {
           </span>
         )}
       </div>
-      {profile && <HeroGame profile={profile} isDemo={game.state === 'shown' && game.isDemo} number={number} />}
+      {/* The game part's room is kept while the profile is on its way, so the rows below do not
+          move when it arrives; nothing is drawn in it meanwhile. A refused profile leaves it out. */}
+      {game.state !== 'refused' && (
+        <div className="om-hub-game">{profile && <HeroGame profile={profile} isDemo={game.state === 'shown' && game.isDemo} number={number} />}</div>
+      )}
     </section>
   );
 }

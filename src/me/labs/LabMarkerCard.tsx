@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Badge, Card, Icon } from '../../kit';
+import { Badge, Card, Icon, itemSeparator } from '../../kit';
 import { formatLabValue, formatSampledDate, plainLabRange } from './labFormat';
 import type { BiomarkerSummary } from './records';
 
@@ -23,11 +23,11 @@ export function LabMarkerCard({ marker, language }: { marker: BiomarkerSummary; 
         {formatSampledDate(latest.sampled_at, language)}
         {range ? (
           <>
-            {' · '}
+            {itemSeparator}
             {t('me.labs.labRange')} <span dir="ltr">{range}</span>
           </>
         ) : null}
-        {marker.history.length > 1 ? ` · ${t('me.labs.historyCount', { count: marker.history.length })}` : null}
+        {marker.history.length > 1 ? `${itemSeparator}${t('me.labs.historyCount', { count: marker.history.length })}` : null}
       </p>
       {marker.definition.description ? <p className="om-lab-description">{marker.definition.description}</p> : null}
       {outside ? (

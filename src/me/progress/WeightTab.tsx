@@ -55,8 +55,9 @@ export function WeightTab({ trend, period, onPeriod, weight, weightRefused, onWe
               <p className="pg-label">
                 <span className="pg-dot" aria-hidden="true" /> {t('feat.progress.trendNow')}
               </p>
-              <p className="pg-figure" dir="ltr">
-                {format.kg(figures.current)} kg
+              {/* The figure reads left to right inside a line that keeps the page's side. */}
+              <p className="pg-figure">
+                <bdi dir="ltr">{format.kg(figures.current)} kg</bdi>
               </p>
               <ChangePill figures={figures} />
             </div>
@@ -64,8 +65,8 @@ export function WeightTab({ trend, period, onPeriod, weight, weightRefused, onWe
               <p className="pg-label">
                 <span className="pg-dot pg-dot--ref" aria-hidden="true" /> {t('feat.progress.agoLabel', { days: figures.days })}
               </p>
-              <p className="pg-figure" dir="ltr">
-                {format.kg(figures.reference)} kg
+              <p className="pg-figure">
+                <bdi dir="ltr">{format.kg(figures.reference)} kg</bdi>
               </p>
             </div>
           </div>

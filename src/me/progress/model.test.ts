@@ -61,7 +61,7 @@ describe('the last measures', () => {
 
   it('writes each present girth in field order with its label cut before the unit', () => {
     const label = (field: string) => ({ waist_cm: 'Tour de taille (cm)', hip_cm: 'Tour de hanches (cm)', arm_cm: 'Arm' })[field] ?? field;
-    expect(measureLine(entry('1', { hip_cm: 96.5, waist_cm: 82, weight_kg: 80 }), label)).toBe('Tour de taille 82 · Tour de hanches 96.5');
+    expect(measureLine(entry('1', { hip_cm: 96.5, waist_cm: 82, weight_kg: 80 }), label)).toBe('Tour de taille 82\u00a0· Tour de hanches 96.5');
     expect(measureLine(entry('1', { arm_cm: 35 }), label)).toBe('Arm 35');
   });
 });

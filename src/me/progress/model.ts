@@ -1,4 +1,5 @@
 import { readTypedNumber } from '../../core';
+import { itemSeparator } from '../../kit/separators';
 import type { TrainingLoadDay } from '../../training';
 import type { BodyAnalysis, BodyMeasurement, BodyMeasurementInput, BodyPhoto, PhotoAngle } from '../body/records';
 
@@ -51,7 +52,7 @@ export function measureLine(entry: BodyMeasurement, label: (field: MeasureField)
       const cut = name.indexOf(' (');
       return `${cut >= 0 ? name.slice(0, cut) : name} ${String(entry[field])}`;
     })
-    .join(' · ');
+    .join(itemSeparator);
 }
 
 export interface MonthFigures {
