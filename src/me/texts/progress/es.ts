@@ -19,6 +19,8 @@ export default {
       weightLabel: 'Peso de hoy (kg)',
       save: 'Guardar',
       saved: 'Medida guardada',
+      weightInvalid: 'Indica un peso entre 20 y 400 kg, por ejemplo 72,5.',
+      measureInvalid: 'Indica una medida en centímetros, por ejemplo 82,5.',
       weightLegend: 'Línea = tendencia suavizada · banda = pesajes brutos',
       weightEmpty: 'Tu primer pesaje pone en marcha la tendencia.',
       trendNow: 'Tendencia actual',

@@ -19,6 +19,8 @@ export default {
       weightLabel: 'Peso di oggi (kg)',
       save: 'Salva',
       saved: 'Misura salvata',
+      weightInvalid: 'Inserisci un peso tra 20 e 400 kg, per esempio 72,5.',
+      measureInvalid: 'Inserisci una misura in centimetri, per esempio 82,5.',
       weightLegend: 'Linea = tendenza smussata · banda = pesate grezze',
       weightEmpty: 'La tua prima pesata avvia la tendenza.',
       trendNow: 'Tendenza attuale',

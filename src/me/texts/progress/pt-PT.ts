@@ -19,6 +19,8 @@ export default {
       weightLabel: 'Peso de hoje (kg)',
       save: 'Guardar',
       saved: 'Medida guardada',
+      weightInvalid: 'Indica um peso entre 20 e 400 kg, por exemplo 72,5.',
+      measureInvalid: 'Indica uma medida em centímetros, por exemplo 82,5.',
       weightLegend: 'Linha = tendência suavizada · faixa = pesagens brutas',
       weightEmpty: 'A tua primeira pesagem dá início à tendência.',
       trendNow: 'Tendência atual',
