@@ -48,9 +48,19 @@ describe('CoachScreen, context hero', () => {
     expect(screen.getByRole('region', { name: 'Coach' })).toHaveClass('co-hero--normal');
   });
 
+  it('reads a brief wrapped under "brief" as Today does', async () => {
+    service.answer({ brief: json({ brief: { readiness: { score: 38 }, sleep: { duration_h: 6 }, motivation: 'Doucement' } }) });
+    await setUp();
+    const pills = screen.getByRole('list', { name: 'Ton copilote, dans ta langue' });
+    expect(await within(pills).findByText('38')).toBeInTheDocument();
+    expect(within(pills).getByText('6 h')).toBeInTheDocument();
+    expect(screen.getByText('Doucement')).toBeInTheDocument();
+    expect(screen.getByRole('region', { name: 'Coach' })).toHaveClass('co-hero--repos');
+  });
+
   it.each([
     { name: 'a failed brief', brief: json({ title: 'x' }, 500) },
-    { name: 'a wrapped brief', brief: json({ brief: { readiness: 80, motivation: 'Go' } }) },
+    { name: 'a readiness and a night out of their range', brief: json({ readiness: 140, sleep: { duration_h: 30 } }) },
   ])('keeps dashes and the default line for $name', async ({ brief }) => {
     service.answer({ brief });
     await setUp();

@@ -7,6 +7,7 @@ export { hapticImpact, nativeImpactLight, nativeNotifySuccess, nativeNotifyWarni
 export { historyBack, isNativeApp, setHistoryBack, setUpNativeShell } from './native';
 export { platformServices, hapticVibrationMs, WebPlatformServices, type PlatformServices } from './platform';
 export { prefersReducedMotion } from './motion';
+export { readServiceNumber, readTypedNumber, scoreRange, type ServiceNumberRange, type TypedNumber } from './numbers';
 export { storageGet, storageRemove, storageSet } from './storage';
 export {
   currentLanguage,

@@ -100,6 +100,11 @@ describe('searchFoods', () => {
     record(`${base}/*`, () => HttpResponse.json({}));
     await expect(searchFoods('riz', 'fr')).resolves.toEqual({ results: [] });
   });
+
+  it('fails on an answer that cannot be read, so the local foods answer instead', async () => {
+    record(`${base}/*`, () => new HttpResponse('{"results": [', { status: 200, headers: { 'Content-Type': 'application/json' } }));
+    await expect(searchFoods('riz', 'fr')).rejects.toThrow();
+  });
 });
 
 describe('analyzeMeal', () => {

@@ -32,11 +32,15 @@ export async function confirmMeal(mealId: string): Promise<void> {
   await apiRequest(mealPath(mealId, 'confirm'), { method: 'POST' });
 }
 
-/** `language` is the full interface code ("pt-BR"); the query goes as typed. */
+/**
+ * `language` is the full interface code ("pt-BR"); the query goes as typed. A record without
+ * results gives none; an answer that is no record fails, as a failed search does.
+ */
 export async function searchFoods(query: string, language: string): Promise<FoodSearchResponse> {
   const parameters = new URLSearchParams({ q: query, locale: language });
   const answer = await apiRequest<Partial<FoodSearchResponse> | null>(`/me/nutrition/foods/search?${parameters.toString()}`);
-  return { results: Array.isArray(answer?.results) ? answer.results : [] };
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) throw new Error('recherche illisible');
+  return { results: Array.isArray(answer.results) ? answer.results : [] };
 }
 
 export async function logHydration(volumeMl: number): Promise<void> {

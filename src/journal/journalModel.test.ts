@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { dayEnergy, dayMacros, goalFillPercent, isoDateFromToday, localMealOf, timelineOf, trendPointsOf, weekAverage, type TimelineMeal } from './journalModel';
+import { dayEnergy, dayMacros, goalFillPercent, isoDateFromToday, journalWeekDates, localMealOf, timelineOf, trendPointsOf, weekAverage, type TimelineMeal } from './journalModel';
 import { demoKcalRange, demoWeek, emptyJournalDay } from './journalSamples';
 import { newReviewState } from './model';
 import type { JournalDay, Meal, ReviewItem } from './records';
@@ -35,13 +35,34 @@ describe('isoDateFromToday', () => {
     // Late evening west of UTC is already tomorrow in UTC; early morning east of UTC is still yesterday.
     { zone: 'America/Los_Angeles', local: [2025, 2, 10, 20, 30], offsets: [0, -1, -6], dates: ['2025-03-11', '2025-03-10', '2025-03-05'] },
     { zone: 'Asia/Tokyo', local: [2025, 2, 10, 6, 0], offsets: [0, -1, -6], dates: ['2025-03-09', '2025-03-08', '2025-03-03'] },
-    // Stepping back over the spring change keeps the local hour, so the UTC date follows the calendar.
     { zone: 'Europe/Paris', local: [2025, 2, 31, 0, 30], offsets: [0, -1], dates: ['2025-03-30', '2025-03-29'] },
-  ])('writes the UTC date of now moved by local days ($zone)', ({ zone, local, offsets, dates }) => {
+  ])('steps whole days back from the UTC date of now ($zone)', ({ zone, local, offsets, dates }) => {
     vi.stubEnv('TZ', zone);
     const [year, month, date, hour, minute] = local as [number, number, number, number, number];
     const now = new Date(year, month, date, hour, minute);
     expect(offsets.map((offset) => isoDateFromToday(now, offset))).toEqual(dates);
+  });
+});
+
+describe('journalWeekDates', () => {
+  const dayMs = 86_400_000;
+  /** Every quarter of an hour of the two days around `instant` (UTC text). */
+  const nightsAround = (instant: string) => Array.from({ length: 2 * 96 }, (_, step) => new Date(Date.parse(instant) - dayMs + step * 15 * 60_000));
+
+  it.each([
+    // Paris, the spring change (2:00 → 3:00 on 30 March) and the autumn one (3:00 → 2:00 on 26 October).
+    { zone: 'Europe/Paris', change: '2025-03-30T01:00:00Z' },
+    { zone: 'Europe/Paris', change: '2025-10-26T01:00:00Z' },
+    // Lord Howe moves by half an hour: 2:00 → 2:30 on 5 October, 2:00 → 1:30 on 6 April.
+    { zone: 'Australia/Lord_Howe', change: '2025-10-04T15:30:00Z' },
+    { zone: 'Australia/Lord_Howe', change: '2025-04-05T15:00:00Z' },
+  ])('gives seven distinct consecutive dates ending today, every night around the change ($zone, $change)', ({ zone, change }) => {
+    vi.stubEnv('TZ', zone);
+    for (const now of nightsAround(change)) {
+      const today = Date.parse(`${now.toISOString().slice(0, 10)}T00:00:00Z`);
+      const expected = Array.from({ length: 7 }, (_, index) => new Date(today - (6 - index) * dayMs).toISOString().slice(0, 10));
+      expect({ now: now.toISOString(), dates: journalWeekDates(now) }).toEqual({ now: now.toISOString(), dates: expected });
+    }
   });
 });
 

@@ -32,11 +32,20 @@ export interface MacroMiddles {
   lipides: number;
 }
 
-/** Moves `now` by `offset` local calendar days and writes the UTC date of that instant. */
+const dayMs = 86_400_000;
+
+/**
+ * Today's UTC date moved by `offset` whole days. Whole UTC days, not local ones: a local day
+ * of 23 or 25 hours would give two equal dates or skip one around a clock change.
+ */
 export function isoDateFromToday(now: Date, offset = 0): string {
-  const moved = new Date(now.getTime());
-  moved.setDate(moved.getDate() + offset);
-  return moved.toISOString().slice(0, 10);
+  const today = Date.parse(`${now.toISOString().slice(0, 10)}T00:00:00.000Z`);
+  return new Date(today + offset * dayMs).toISOString().slice(0, 10);
+}
+
+/** The dates of the calorie trend, oldest first: the six days before today's, then today's. */
+export function journalWeekDates(now: Date): string[] {
+  return Array.from({ length: 7 }, (_, index) => isoDateFromToday(now, index - 6));
 }
 
 export function middle(range: ValueRange): number {

@@ -36,7 +36,7 @@ describe('AppShell gate', () => {
   ])('signed in at $address shows the tab bar: $withTabBar', async ({ address, withTabBar }) => {
     await renderShell('authenticated', address);
     // A screen loaded on first visit may take a while to be fetched when every core is busy.
-    expect(await screen.findByRole('heading', { level: 1 }, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { level: 1 })).toBeInTheDocument();
     expect(tabBar()).toHaveLength(withTabBar ? 1 : 0);
   });
 });

@@ -149,6 +149,12 @@ describe('readTodayStats', () => {
     { name: 'a failed journal', journal: null, load: { latest: { acute_7d: 10 } }, stats: { charge: 10, kcal: null, eau: null } },
     { name: 'a journal {} and a load without latest', journal: {}, load: { days: [] }, stats: { charge: null, kcal: null, eau: null } },
     { name: 'a null latest', journal, load: { latest: null }, stats: { charge: null, kcal: 1651, eau: 1250 } },
+    {
+      name: 'figures below 0',
+      journal: { totals: { kcal: { min: -900, max: -100 } }, hydration: { total_ml: -250 } },
+      load: { latest: { acute_7d: -3 } },
+      stats: { charge: null, kcal: null, eau: null },
+    },
   ])('$name', ({ journal: day, load, stats }) => {
     expect(readTodayStats(day, load)).toEqual(stats);
   });
@@ -319,6 +325,9 @@ describe('alerts, session line, actions and day scores', () => {
     { answer: { day_score: '77', score: 66 }, ticked: 3, score: 66 },
     { answer: { ok: true }, ticked: 3, score: 84 },
     { answer: 'fine', ticked: 0, score: 60 },
+    // A score outside 0–100 is no score: the next rule answers.
+    { answer: { day_score: 1e308, score: 71 }, ticked: 3, score: 71 },
+    { answer: { day_score: -5, score: 140 }, ticked: 1, score: 68 },
   ])('takes the review score $score from $answer', ({ answer, ticked, score }) => {
     expect(reviewedDayScore(answer, ticked)).toBe(score);
   });

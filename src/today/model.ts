@@ -1,6 +1,7 @@
 // Pure rules of the Today screen: reading the service's answers leniently, the bands, the
 // sample series and the figures the cards show. No React, no fetch, no clock: callers pass
 // the instant and the interface language.
+import { readServiceNumber, scoreRange } from '../core';
 import { itemSeparator } from '../kit/separators';
 import { dateFormat, numberFormat } from './formats';
 
@@ -105,10 +106,19 @@ function actionText(element: unknown): unknown {
 }
 
 /** The lenient reading of the brief's body; null when it has neither a readiness nor an action. */
-export function parseMorningBrief(body: unknown): TodayBrief | null {
+/**
+ * The brief inside the body of GET "/me/brief": the object under `brief`, else under
+ * `morning_brief`, else the body itself; null for a body that is no object.
+ */
+export function morningBriefOf(body: unknown): Record<string, unknown> | null {
   const root = asObject(body);
   if (!root) return null;
-  const brief = asObject(root.brief) ?? asObject(root.morning_brief) ?? root;
+  return asObject(root.brief) ?? asObject(root.morning_brief) ?? root;
+}
+
+export function parseMorningBrief(body: unknown): TodayBrief | null {
+  const brief = morningBriefOf(body);
+  if (!brief) return null;
   const readiness = asFiniteNumber(brief.readiness) ?? asFiniteNumber(asObject(brief.readiness)?.score);
   const actions = Array.isArray(brief.actions)
     ? brief.actions.map(actionText).filter((text): text is string => typeof text === 'string' && text !== '')
@@ -189,17 +199,20 @@ export function readSleepMinutes(answer: unknown): number[] | null {
 }
 
 /** The hero's figures from whatever the journal and load calls gave (null for a failed call). */
+// A load, an energy or a volume below 0 is no figure: the strip shows "—".
+const notBelowZero = { min: 0 };
+
 export function readTodayStats(journal: unknown, load: unknown): TodayStats {
   const latest = asObject(asObject(load)?.latest);
-  const acute = asFiniteNumber(latest?.acute_7d);
+  const acute = readServiceNumber(latest?.acute_7d, notBelowZero);
   const day = asObject(journal);
   const kcal = asObject(asObject(day?.totals)?.kcal);
-  const min = asFiniteNumber(kcal?.min);
-  const max = asFiniteNumber(kcal?.max);
+  const min = readServiceNumber(kcal?.min, notBelowZero);
+  const max = readServiceNumber(kcal?.max, notBelowZero);
   return {
     charge: acute === null ? null : Math.round(acute),
     kcal: min === null || max === null ? null : Math.round((min + max) / 2),
-    eau: asFiniteNumber(asObject(day?.hydration)?.total_ml),
+    eau: readServiceNumber(asObject(day?.hydration)?.total_ml, notBelowZero),
   };
 }
 
@@ -356,8 +369,9 @@ export function isCelebrated(streak: number | null, stored: string | undefined, 
   return streak !== null && streakMilestones.includes(streak) && streak > storedMilestone(stored, email);
 }
 
+/** A streak length that is a number of days, 0 or more; null otherwise. */
 export function readStreak(answer: unknown): number | null {
-  return asFiniteNumber(asObject(asObject(answer)?.streak)?.current_len);
+  return readServiceNumber(asObject(asObject(answer)?.streak)?.current_len, { min: 0 });
 }
 
 /** One element of the alerts answer. */
@@ -396,10 +410,10 @@ export function tickedCount(ticked: ReadonlySet<number>, actionCount: number): n
   return count;
 }
 
-/** The day score from the review's answer; without a score the service still counts the actions. */
+/** The day score from the review's answer, a score from 0 to 100; without one the service still counts the actions. */
 export function reviewedDayScore(answer: unknown, ticked: number): number {
   const result = asObject(answer);
-  return asFiniteNumber(result?.day_score) ?? asFiniteNumber(result?.score) ?? 60 + 8 * ticked;
+  return readServiceNumber(result?.day_score, scoreRange) ?? readServiceNumber(result?.score, scoreRange) ?? 60 + 8 * ticked;
 }
 
 /** The day score when the review call failed. */

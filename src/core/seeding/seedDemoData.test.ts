@@ -80,6 +80,8 @@ describe('seedDemoData', () => {
     expect(items.map((entry) => (entry.body as { quantity_g: number }).quantity_g)).toEqual([180, 398, 298, 237, 323, 362]);
     expect(items[0]?.body).toEqual({ food_item_id: 'food-yaourt', quantity_g: 180, source: 'manual', detected_label: 'Yaourt nature' });
     expect(to(sent, 'POST', /\/confirm$/).map((entry) => entry.path)).toEqual([2, 3, 4, 5, 6].map((n) => `/me/nutrition/meals/meal%20${n}/confirm`));
+    // A confirmation has no body.
+    expect(to(sent, 'POST', /\/confirm$/).map((entry) => entry.body)).toEqual([undefined, undefined, undefined, undefined, undefined]);
     expect(to(sent, 'POST', /^\/me\/nutrition\/hydration$/).map((entry) => entry.body)).toEqual([{ volume_ml: 500, kind: 'water' }]);
 
     const logs = to(sent, 'POST', /\/log$/);
@@ -121,6 +123,15 @@ describe('seedDemoData', () => {
     {
       name: 'no food found: the meals are made without items and the lunches confirmed',
       answers: { ...accepting, 'GET /me/nutrition/foods/search': () => HttpResponse.json({ results: [] }) },
+      meals: 6,
+      items: 0,
+      confirms: 5,
+      water: 1,
+      logs: 8,
+    },
+    {
+      name: 'a food search answered without results: the meals are made without items and the lunches confirmed',
+      answers: { ...accepting, 'GET /me/nutrition/foods/search': () => HttpResponse.json({}) },
       meals: 6,
       items: 0,
       confirms: 5,

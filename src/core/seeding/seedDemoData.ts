@@ -132,9 +132,10 @@ export async function createSeedMeal(eatenAt: string, type: MealType, grams: num
 }
 
 async function sendMealsAndWater(now: Date): Promise<void> {
-  const found = await apiRequest<FoodSearchResponse | undefined>('/me/nutrition/foods/search?q=yaourt');
-  if (!found || !Array.isArray(found.results)) throw new Error('recherche d’aliment vide');
-  const first = found.results[0];
+  const found = await apiRequest<Partial<FoodSearchResponse> | null | undefined>('/me/nutrition/foods/search?q=yaourt');
+  // Only a search without a body ends the block; one without results finds no food.
+  if (!found) throw new Error('recherche d’aliment vide');
+  const first = Array.isArray(found.results) ? found.results[0] : undefined;
   const food = first && (typeof first.id === 'string' || typeof first.id === 'number') ? { id: String(first.id), name: first.name } : undefined;
   await createSeedMeal(now.toISOString(), 'breakfast', 180, food);
   for (let daysAgo = 1; daysAgo <= 5; daysAgo += 1) {
@@ -144,7 +145,7 @@ async function sendMealsAndWater(now: Date): Promise<void> {
     } catch {
       continue;
     }
-    await quietly(() => post(`/me/nutrition/meals/${encodeURIComponent(id)}/confirm`, {}));
+    await quietly(() => apiRequest(`/me/nutrition/meals/${encodeURIComponent(id)}/confirm`, { method: 'POST' }));
   }
   const water: HydrationLogRequest = { volume_ml: 500, kind: 'water' };
   await post('/me/nutrition/hydration', water);

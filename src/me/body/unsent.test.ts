@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiProblem, ServiceTimeoutError, storageRemove } from '../../core';
 import { keepUnsent, sendUnsent, unsentFor, unsentMeasurementsKey, type UnsentMeasurement } from './unsent';
@@ -61,7 +62,7 @@ describe('the unsent measurements', () => {
     let release!: () => void;
     const send = vi.fn(() => new Promise<void>((done) => (release = done)));
     const sent = sendUnsent('lea@exemple.fr', send);
-    await vi.waitFor(() => expect(send).toHaveBeenCalled());
+    await waitFor(() => expect(send).toHaveBeenCalled());
     await keepUnsent(entry('lea@exemple.fr', 'local-2', 81));
     release();
     await sent;

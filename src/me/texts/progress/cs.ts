@@ -20,6 +20,8 @@ export default {
       save: 'Uložit',
       saved: 'Měření uloženo',
       unsentRefused: 'Čekající měření nebylo uloženo',
+      weightInvalid: 'Zadej váhu od 20 do 400 kg, například 72,5.',
+      measureInvalid: 'Zadej obvod v centimetrech, například 82,5.',
       weightLegend: 'Čára = vyhlazený trend · pás = jednotlivá vážení',
       weightEmpty: 'Tvé první vážení spustí trend.',
       trendNow: 'Aktuální trend',

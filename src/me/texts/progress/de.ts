@@ -20,6 +20,8 @@ export default {
       save: 'Speichern',
       saved: 'Messung gespeichert',
       unsentRefused: 'Eine wartende Messung wurde nicht gespeichert',
+      weightInvalid: 'Gib ein Gewicht zwischen 20 und 400 kg ein, zum Beispiel 72,5.',
+      measureInvalid: 'Gib ein Maß in Zentimetern ein, zum Beispiel 82,5.',
       weightLegend: 'Linie = geglätteter Trend · Band = einzelne Wiegungen',
       weightEmpty: 'Dein erstes Wiegen startet den Trend.',
       trendNow: 'Aktueller Trend',

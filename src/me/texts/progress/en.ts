@@ -20,6 +20,8 @@ export default {
       save: 'Save',
       saved: 'Measurement saved',
       unsentRefused: 'A waiting measurement was not saved',
+      weightInvalid: 'Enter a weight between 20 and 400 kg, for example 72.5.',
+      measureInvalid: 'Enter a measurement in centimetres, for example 82.5.',
       weightLegend: 'Line = smoothed trend · band = raw weigh-ins',
       weightEmpty: 'Your first weigh-in starts the trend.',
       trendNow: 'Current trend',

@@ -9,6 +9,8 @@ export default {
       save: 'Enregistrer',
       saved: 'Mesure enregistrée',
       unsentRefused: 'Une mesure en attente n’a pas été enregistrée',
+      weightInvalid: 'Indique un poids entre 20 et 400 kg, par exemple 72,5.',
+      measureInvalid: 'Indique une mesure en centimètres, par exemple 82,5.',
       weightLegend: 'Ligne = tendance lissée · bande = pesées brutes',
       weightEmpty: 'Ta première pesée lance la tendance.',
       trendNow: 'Tendance actuelle',

@@ -20,6 +20,8 @@ export default {
       save: 'Salva',
       saved: 'Misura salvata',
       unsentRefused: 'Una misura in attesa non è stata salvata',
+      weightInvalid: 'Inserisci un peso tra 20 e 400 kg, per esempio 72,5.',
+      measureInvalid: 'Inserisci una misura in centimetri, per esempio 82,5.',
       weightLegend: 'Linea = tendenza smussata · banda = pesate grezze',
       weightEmpty: 'La tua prima pesata avvia la tendenza.',
       trendNow: 'Tendenza attuale',

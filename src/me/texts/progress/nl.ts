@@ -20,6 +20,8 @@ export default {
       save: 'Opslaan',
       saved: 'Meting opgeslagen',
       unsentRefused: 'Een wachtende meting is niet opgeslagen',
+      weightInvalid: 'Vul een gewicht in tussen 20 en 400 kg, bijvoorbeeld 72,5.',
+      measureInvalid: 'Vul een maat in centimeters in, bijvoorbeeld 82,5.',
       weightLegend: 'Lijn = afgevlakte trend · band = ruwe wegingen',
       weightEmpty: 'Je eerste weging start de trend.',
       trendNow: 'Huidige trend',

@@ -20,6 +20,8 @@ export default {
       save: 'Zapisz',
       saved: 'Pomiar zapisany',
       unsentRefused: 'Oczekujący pomiar nie został zapisany',
+      weightInvalid: 'Podaj wagę od 20 do 400 kg, na przykład 72,5.',
+      measureInvalid: 'Podaj obwód w centymetrach, na przykład 82,5.',
       weightLegend: 'Linia = wygładzony trend · pas = pojedyncze ważenia',
       weightEmpty: 'Twoje pierwsze ważenie uruchomi trend.',
       trendNow: 'Obecny trend',

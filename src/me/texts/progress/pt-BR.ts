@@ -20,6 +20,8 @@ export default {
       save: 'Salvar',
       saved: 'Medida salva',
       unsentRefused: 'Uma medida pendente não foi salva',
+      weightInvalid: 'Informe um peso entre 20 e 400 kg, por exemplo 72,5.',
+      measureInvalid: 'Informe uma medida em centímetros, por exemplo 82,5.',
       weightLegend: 'Linha = tendência suavizada · faixa = pesagens brutas',
       weightEmpty: 'Sua primeira pesagem inicia a tendência.',
       trendNow: 'Tendência atual',

@@ -20,6 +20,8 @@ export default {
       save: 'Guardar',
       saved: 'Medida guardada',
       unsentRefused: 'Uma medida pendente não foi guardada',
+      weightInvalid: 'Indica um peso entre 20 e 400 kg, por exemplo 72,5.',
+      measureInvalid: 'Indica uma medida em centímetros, por exemplo 82,5.',
       weightLegend: 'Linha = tendência suavizada · faixa = pesagens brutas',
       weightEmpty: 'A tua primeira pesagem dá início à tendência.',
       trendNow: 'Tendência atual',
