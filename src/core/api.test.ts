@@ -208,7 +208,7 @@ describe('apiRequest: a refused access token', () => {
 
   it.each([
     { name: 'a call without a token', token: undefined, options: {} },
-    { name: 'the session’s own call', token: 'old', options: { renewOnUnauthorized: false } },
+    { name: 'the session’s own call', token: 'old', options: { renew: false } },
   ])('asks nothing of the session for $name', async ({ token, options }) => {
     setTokenProvider(() => token);
     const renewer = vi.fn(async (): Promise<TokenRenewal> => ({ token: 'new' }));

@@ -16,7 +16,7 @@ export interface ApiRequestOptions {
   headers?: Record<string, string>;
   signal?: AbortSignal;
   /** False for the session's own calls, where a 401 is the answer itself, not an expired access token. */
-  renewOnUnauthorized?: boolean;
+  renew?: boolean;
 }
 
 type ValueProvider = () => string | null | undefined;
@@ -80,48 +80,6 @@ async function readJson(response: Response): Promise<unknown> {
   }
 }
 
-interface Answer {
-  status: number;
-  statusText: string;
-  body: unknown;
-}
-
-async function exchange(path: string, options: ApiRequestOptions, token: string | undefined, signal: AbortSignal): Promise<Answer> {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json', ...options.headers };
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const language = languageProvider();
-  if (language && !Object.prototype.hasOwnProperty.call(headers, 'Accept-Language')) {
-    headers['Accept-Language'] = language;
-  }
-
-  const response = await fetch(`${apiBaseUrl}/v1${path}`, {
-    method: options.method ?? 'GET',
-    headers,
-    body: options.body === undefined ? undefined : JSON.stringify(options.body),
-    signal,
-  });
-  const body = response.status === 204 ? undefined : await readJson(response);
-  return { status: response.status, statusText: response.statusText, body };
-}
-
-function outcome<T>(answer: Answer): T {
-  if (answer.status === 204) return undefined as T;
-  if (answer.status < 200 || answer.status > 299) {
-    throw new ApiProblem(answer.body ?? { type: 'about:blank', title: answer.statusText, status: answer.status });
-  }
-  return answer.body as T;
-}
-
-async function exchangeRenewing<T>(path: string, options: ApiRequestOptions, signal: AbortSignal): Promise<T> {
-  const token = tokenProvider() || undefined;
-  const first = await exchange(path, options, token, signal);
-  if (first.status !== 401 || !token || options.renewOnUnauthorized === false) return outcome<T>(first);
-  const renewal = await tokenRenewer(token);
-  if (!renewal) return outcome<T>(first);
-  if ('failure' in renewal) throw renewal.failure;
-  return outcome<T>(await exchange(path, options, renewal.token, signal));
-}
-
 /**
  * Sends one JSON request to the service. Resolves to the parsed body, to undefined for 204,
  * to null for a success without a JSON body; throws ApiProblem for any other status. A request
@@ -131,7 +89,43 @@ async function exchangeRenewing<T>(path: string, options: ApiRequestOptions, sig
  * the caller sees only that second answer.
  */
 export function apiRequest<T = unknown>(path: string, options: ApiRequestOptions = {}): Promise<T> {
-  return withServiceTimeout((signal) => exchangeRenewing<T>(path, options, signal), serviceTimeoutMs, options.signal);
+  return withServiceTimeout(
+    async (signal) => {
+      let token = tokenProvider() || undefined;
+      let renewable = options.renew !== false;
+      for (;;) {
+        const headers: Record<string, string> = { 'Content-Type': 'application/json', ...options.headers };
+        if (token) headers.Authorization = `Bearer ${token}`;
+        const language = languageProvider();
+        if (language && !Object.prototype.hasOwnProperty.call(headers, 'Accept-Language')) {
+          headers['Accept-Language'] = language;
+        }
+
+        const response = await fetch(`${apiBaseUrl}/v1${path}`, {
+          method: options.method ?? 'GET',
+          headers,
+          body: options.body === undefined ? undefined : JSON.stringify(options.body),
+          // A caller's own handle cancels the request; the bound still ends the call.
+          signal: options.signal ?? signal,
+        });
+
+        const renewal = response.status === 401 && token && renewable ? await tokenRenewer(token) : undefined;
+        renewable = false;
+        if (renewal && 'failure' in renewal) throw renewal.failure;
+        if (renewal) {
+          token = renewal.token;
+          continue;
+        }
+        if (response.status === 204) return undefined as T;
+        const parsed = await readJson(response);
+        if (response.status < 200 || response.status > 299) {
+          throw new ApiProblem(parsed ?? { type: 'about:blank', title: response.statusText, status: response.status });
+        }
+        return parsed as T;
+      }
+    },
+    serviceTimeoutMs,
+  );
 }
 
 /**

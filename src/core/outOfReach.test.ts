@@ -1,12 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiProblem } from './api';
-import { isOutOfReach, ServiceOutOfReachError, serviceTimeoutMs, ServiceTimeoutError, withServiceTimeout } from './outOfReach';
+import { isOutOfReach, serviceTimeoutMs, ServiceTimeoutError, withServiceTimeout } from './outOfReach';
 
 describe('isOutOfReach', () => {
   it.each([
     { name: 'a failed connection', error: new TypeError('Failed to fetch'), expected: true },
     { name: 'a call that timed out', error: new ServiceTimeoutError(), expected: true },
-    { name: 'a renewal that could not reach the service', error: new ServiceOutOfReachError(new ApiProblem({ status: 429 })), expected: true },
     { name: 'a server error', error: new ApiProblem({ status: 500 }), expected: true },
     { name: 'a gateway failure', error: new ApiProblem({ status: 504 }), expected: true },
     { name: 'a request time-out', error: new ApiProblem({ status: 408 }), expected: true },

@@ -4,17 +4,6 @@ import { ServiceTimeoutError } from './serviceTimeout';
 // The bounds live apart so the transport can use them without importing this module back.
 export { serviceTimeoutMs, ServiceTimeoutError, uploadTimeoutMs, withServiceTimeout } from './serviceTimeout';
 
-/**
- * The service could not be reached on the way to an answer (the session's renewal, for one):
- * `cause` holds what happened there.
- */
-export class ServiceOutOfReachError extends Error {
-  constructor(cause: unknown) {
-    super('le service est injoignable', { cause });
-    this.name = 'ServiceOutOfReachError';
-  }
-}
-
 const outOfReachStatuses: ReadonlySet<number> = new Set([408, 429]);
 
 /**
@@ -28,5 +17,5 @@ export function isOutOfReach(error: unknown): boolean {
     return status !== undefined && (status >= 500 || outOfReachStatuses.has(status));
   }
   // fetch rejects with a TypeError when the connection fails or is refused.
-  return error instanceof TypeError || error instanceof ServiceTimeoutError || error instanceof ServiceOutOfReachError;
+  return error instanceof TypeError || error instanceof ServiceTimeoutError;
 }

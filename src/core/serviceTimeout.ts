@@ -15,33 +15,22 @@ export class ServiceTimeoutError extends Error {
 /**
  * Runs one service call that gives up after `ms`: its request is aborted through the signal
  * and the call rejects with ServiceTimeoutError, even if the transport ignores the abort.
- * A caller's own `cancel` signal aborts it too, rejecting with that signal's reason.
  */
-export function withServiceTimeout<T>(call: (signal: AbortSignal) => Promise<T>, ms = serviceTimeoutMs, cancel?: AbortSignal): Promise<T> {
+export function withServiceTimeout<T>(call: (signal: AbortSignal) => Promise<T>, ms = serviceTimeoutMs): Promise<T> {
   const controller = new AbortController();
   return new Promise<T>((resolve, reject) => {
-    const giveUp = (reason: unknown) => {
-      controller.abort(reason);
-      reject(reason);
-    };
-    if (cancel?.aborted) {
-      giveUp(cancel.reason);
-      return;
-    }
-    const onCancel = () => giveUp(cancel?.reason);
-    cancel?.addEventListener('abort', onCancel, { once: true });
-    const timer = setTimeout(() => giveUp(new ServiceTimeoutError()), ms);
-    const settle = () => {
-      clearTimeout(timer);
-      cancel?.removeEventListener('abort', onCancel);
-    };
+    const timer = setTimeout(() => {
+      const timeout = new ServiceTimeoutError();
+      controller.abort(timeout);
+      reject(timeout);
+    }, ms);
     call(controller.signal).then(
       (value) => {
-        settle();
+        clearTimeout(timer);
         resolve(value);
       },
       (error: unknown) => {
-        settle();
+        clearTimeout(timer);
         reject(error);
       },
     );

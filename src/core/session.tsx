@@ -1,24 +1,11 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { holdAccessToken } from './accessToken';
-import { forgetAccountAnswers, forgetAccountData } from './accountData';
+import { forgetAccountAnswers } from './accountData';
 import { problemStatus } from './api';
 import { emitAppEvent } from './appEvents';
-import { drawDemoCredentials } from './demoAccount';
-import { currentLanguage } from './i18n/runtime';
 import { seedDemoData } from './seedDemoData';
-import { withSessionLock } from './sessionLock';
-import {
-  postAuth,
-  readStoredSession,
-  readTokenPair,
-  refreshStoredSession,
-  removeStoredSession,
-  sameEmail,
-  writeStoredSession,
-  type RefreshTokenRequest,
-  type TokenPair,
-} from './storedSession';
-import { setSessionEndHandler, type SessionEnd } from './tokenRenewal';
+import { setSessionEndHandler, type SessionEnd } from './sessionEnd';
+import { refreshStoredSession, type TokenPair } from './storedSession';
 
 export { forgetAtSignOut } from './accountData';
 export { currentLanguage } from './i18n/runtime';
@@ -72,28 +59,8 @@ export function signOut(): Promise<void> {
   return logoutHandler();
 }
 
-/**
- * Stores a new sign-in's tokens. A session still stored from another sign-in (kept through a
- * start that could not reach the service) is logged out first, so its refresh token does not
- * stay valid, and when it is another account's, what the device keeps for that account goes.
- */
-async function storeNewSignIn(pair: TokenPair, email: string, isNewAccount: boolean): Promise<void> {
-  await withSessionLock(async () => {
-    const previous = await readStoredSession();
-    if (previous && previous.refreshToken !== pair.refresh_token) {
-      try {
-        const body: RefreshTokenRequest = { refresh_token: previous.refreshToken };
-        await postAuth('/auth/logout', body);
-      } catch {
-        // the new sign-in never depends on ending the old one
-      }
-      if (!sameEmail(previous.email, email)) await forgetAccountData();
-    }
-    // A new account starts from nothing, whatever an earlier one left on the device.
-    if (isNewAccount) await forgetAccountAnswers();
-    await writeStoredSession({ refreshToken: pair.refresh_token, email });
-  });
-}
+// The ways in and out travel with their first use.
+const sessionChanges = () => import('./sessionChanges');
 
 export const SessionContext = createContext<Session | undefined>(undefined);
 
@@ -137,21 +104,16 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     })();
   }, [ended, signedIn]);
 
-  useEffect(
-    () =>
-      setSessionEndHandler(async (end) => {
-        await ended(end);
-        setExpired(true);
-      }),
-    [ended],
-  );
+  useEffect(() => {
+    setSessionEndHandler(async (end) => {
+      await ended(end);
+      setExpired(true);
+    });
+  }, [ended]);
 
   const register = useCallback(
     async (address: string, password: string, birthDate: string) => {
-      const body: RegisterRequest = { email: address, password, locale: currentLanguage(), birth_date: birthDate };
-      const answer = await postAuth<RegisterResponse | null>('/auth/register', body);
-      const pair = readTokenPair(answer?.session);
-      await storeNewSignIn(pair, address, true);
+      const pair = await (await sessionChanges()).registerAccount(address, password, birthDate);
       signedIn(pair.access_token, address);
     },
     [signedIn],
@@ -159,16 +121,14 @@ export function SessionProvider({ children }: { children: ReactNode }) {
 
   const login = useCallback(
     async (address: string, password: string) => {
-      const body: LoginRequest = { email: address, password };
-      const pair = readTokenPair(await postAuth('/auth/login', body));
-      await storeNewSignIn(pair, address, false);
+      const pair = await (await sessionChanges()).signInAccount(address, password);
       signedIn(pair.access_token, address);
     },
     [signedIn],
   );
 
   const demo = useCallback(async () => {
-    const credentials = drawDemoCredentials();
+    const credentials = (await sessionChanges()).drawDemoCredentials();
     try {
       await register(credentials.email, credentials.password, credentials.birthDate);
     } catch (error) {
@@ -184,19 +144,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
   }, [register]);
 
   const logout = useCallback(async () => {
-    await withSessionLock(async () => {
-      const stored = await readStoredSession();
-      if (stored) {
-        try {
-          const body: RefreshTokenRequest = { refresh_token: stored.refreshToken };
-          await postAuth('/auth/logout', body);
-        } catch {
-          // signing out on the device never depends on the service
-        }
-      }
-      await forgetAccountData();
-      await removeStoredSession();
-    });
+    await (await sessionChanges()).removeSignedOutSession();
     await ended('none');
   }, [ended]);
 

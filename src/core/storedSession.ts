@@ -23,7 +23,7 @@ export interface StoredSession {
 
 /** One call of the session to the service: bounded like every call, and a 401 there is the answer. */
 export function postAuth<T>(path: string, body: unknown): Promise<T> {
-  return apiRequest<T>(path, { method: 'POST', body, renewOnUnauthorized: false });
+  return apiRequest<T>(path, { method: 'POST', body, renew: false });
 }
 
 export function readTokenPair(value: unknown): TokenPair {
@@ -52,21 +52,9 @@ export async function removeStoredSession(): Promise<void> {
   await Promise.all([storageRemove(refreshTokenKey), storageRemove(emailKey)]);
 }
 
-/** Waits, at most the lock's settle time, for another tab's write of the refresh token to reach this tab. */
+/** Gives another tab's write of a rotated token the lock's settle time to reach this tab. */
 function anotherTabsWrite(): Promise<void> {
-  if (typeof window === 'undefined' || !locksAcrossTabs()) return Promise.resolve();
-  return new Promise((done) => {
-    const finish = () => {
-      window.removeEventListener('storage', onStorage);
-      clearTimeout(timer);
-      done();
-    };
-    const onStorage = (event: StorageEvent) => {
-      if (event.key === refreshTokenKey) finish();
-    };
-    const timer = setTimeout(finish, sessionLockSettleMs);
-    window.addEventListener('storage', onStorage);
-  });
+  return locksAcrossTabs() ? new Promise((done) => setTimeout(done, sessionLockSettleMs)) : Promise.resolve();
 }
 
 export const sameEmail = (a: string | undefined, b: string | undefined): boolean =>

@@ -1,28 +1,38 @@
-import { heldAccessToken, heldEmail, holdAccessToken, holdRenewedAccessToken, isOfCurrentSignIn } from './accessToken';
-import { isUnreachableError, setTokenRenewer, type TokenRenewal } from './api';
-import { ServiceOutOfReachError } from './outOfReach';
+import { heldSignIn, holdAccessToken, holdRenewedAccessToken } from './accessToken';
+import { isUnreachableError, type TokenRenewal } from './api';
+import { endSession } from './sessionEnd';
 import { refreshStoredSession } from './storedSession';
 
-/** How a session ended during the run: its token refused (and removed), or nothing left to renew with. */
-export type SessionEnd = 'refused' | 'none';
+// Loaded with the first 401 of a run (see accessToken.ts): a start needs none of it.
 
-let endSession: (end: SessionEnd) => Promise<void> = async () => {};
 let renewing: Promise<TokenRenewal> | undefined;
 
-/** Installs what the mounted session does when a renewal ends it; gives the function that removes it again. */
-export function setSessionEndHandler(handler: (end: SessionEnd) => Promise<void>): () => void {
-  endSession = handler;
-  return () => {
-    if (endSession === handler) endSession = async () => {};
-  };
+// Every token the current sign-in has held, renewals included: a late 401 to a call of an
+// earlier sign-in is never sent again under the account signed in since. Until this module
+// is first loaded no renewal has happened, so a sign-in has held one token only.
+let tracked = { signIn: -1, tokens: new Set<string>() };
+
+function isOfCurrentSignIn(token: string): boolean {
+  const held = heldSignIn();
+  if (tracked.signIn !== held.signIn) tracked = { signIn: held.signIn, tokens: new Set(held.token ? [held.token] : []) };
+  return tracked.tokens.has(token);
+}
+
+/** The renewal could not reach the service (a call that fails with it is out of reach); `cause` holds why. */
+class ServiceOutOfReachError extends Error {
+  constructor(cause: unknown) {
+    super('le service est injoignable', { cause });
+    this.name = 'ServiceOutOfReachError';
+  }
 }
 
 async function renew(refused: string): Promise<TokenRenewal> {
-  const outcome = await refreshStoredSession(heldEmail());
+  const outcome = await refreshStoredSession(heldSignIn().email);
   // Signed out, or in as somebody else, while the renewal ran: its answer is not this sign-in's.
   if (!isOfCurrentSignIn(refused)) return undefined;
   if (outcome.kind === 'renewed') {
     holdRenewedAccessToken(outcome.accessToken);
+    tracked.tokens.add(outcome.accessToken);
     return { token: outcome.accessToken };
   }
   if (outcome.kind === 'unreachable') {
@@ -41,12 +51,10 @@ async function renew(refused: string): Promise<TokenRenewal> {
  */
 export function renewAccessToken(refused: string): Promise<TokenRenewal> {
   if (!isOfCurrentSignIn(refused)) return Promise.resolve(undefined);
-  const current = heldAccessToken();
+  const current = heldSignIn().token;
   if (current && current !== refused && !renewing) return Promise.resolve({ token: current });
   renewing ??= renew(refused).finally(() => {
     renewing = undefined;
   });
   return renewing;
 }
-
-setTokenRenewer(renewAccessToken);

@@ -259,7 +259,7 @@ describe('local and UTC days west and east of UTC', () => {
 
 describe('the streak celebration', () => {
   const lea = 'lea@exemple.fr';
-  const record = (email: string, milestone: number) => JSON.stringify({ email, milestone });
+  const record = (email: string, milestone: number) => `${milestone} ${email}`;
 
   it.each([
     { streak: 7, stored: undefined, celebrated: true },
@@ -272,7 +272,7 @@ describe('the streak celebration', () => {
     { streak: 6, stored: undefined, celebrated: false },
     { streak: 400, stored: undefined, celebrated: false },
     { streak: 3, stored: 'beaucoup', celebrated: true },
-    { streak: 3, stored: '{"email":"lea@exemple.fr","milestone":"7"}', celebrated: true },
+    { streak: 3, stored: 'sept lea@exemple.fr', celebrated: true },
     { streak: 3, stored: '', celebrated: true },
     { streak: null, stored: undefined, celebrated: false },
   ])('streak $streak with $stored stored, for Léa: $celebrated', ({ streak, stored, celebrated }) => {

@@ -340,28 +340,20 @@ export function isEvening(now: Date): boolean {
 }
 
 /**
- * The last milestone celebrated for `email` on this device. The stored value carries the
- * account's e-mail, so another account's streaks are celebrated on their own; a bare number
- * (written before accounts were told apart, or without a known e-mail) counts for whoever is
- * signed in. Anything missing, empty, unreadable or of another account counts as 0.
+ * The last milestone celebrated for `email` on this device. The stored text is the milestone,
+ * a blank and the account's e-mail, so another account's streaks are celebrated on their own;
+ * a bare number (written before accounts were told apart, or without a known e-mail) counts
+ * for whoever is signed in. Anything missing, empty, unreadable or of another account counts as 0.
  */
 export function storedMilestone(stored: string | undefined, email?: string): number {
-  if (!stored) return 0;
-  const bare = Number(stored);
-  if (Number.isFinite(bare)) return bare;
-  try {
-    const record: unknown = JSON.parse(stored);
-    const { email: owner, milestone } = (asObject(record) ?? {}) as { email?: unknown; milestone?: unknown };
-    if (typeof owner !== 'string' || typeof milestone !== 'number' || !Number.isFinite(milestone)) return 0;
-    return email !== undefined && owner.toLowerCase() === email.toLowerCase() ? milestone : 0;
-  } catch {
-    return 0;
-  }
+  const [count, owner = email] = (stored ?? '').split(' ');
+  const value = Number(count);
+  return owner?.toLowerCase() === email?.toLowerCase() && Number.isFinite(value) ? value : 0;
 }
 
 /** What `celebratedStreakKey` holds once `milestone` was celebrated for `email`. */
 export function celebratedMilestoneValue(milestone: number, email?: string): string {
-  return email ? JSON.stringify({ email, milestone }) : String(milestone);
+  return email ? `${milestone} ${email}` : String(milestone);
 }
 
 /** A milestone is celebrated once per account on the device, only when it beats the last one celebrated. */
