@@ -13,19 +13,21 @@ function originOf(address: string): string {
   }
 }
 
-// The policy is only added to built pages: the dev server relies on inline scripts.
+// The policy is only added to built pages: the dev server relies on inline scripts. The
+// service and the upload origins may be reached, and may serve the photos the app shows.
 function contentSecurityPolicy(apiBaseUrl: string, uploadOrigins: string): Plugin {
-  const connect = ["'self'", originOf(apiBaseUrl), ...uploadOrigins.split(/\s+/).map(originOf)]
-    .filter((entry, index, all) => entry && all.indexOf(entry) === index)
-    .join(' ');
+  const serviceOrigins = [originOf(apiBaseUrl), ...uploadOrigins.split(/\s+/).map(originOf)].filter(
+    (entry, index, all) => entry && all.indexOf(entry) === index,
+  );
+  const sources = (...fixed: string[]) => [...fixed, ...serviceOrigins].join(' ');
   const policy = [
     "default-src 'self'",
     "script-src 'self'",
     "style-src 'self'",
-    "img-src 'self' data: blob:",
+    `img-src ${sources("'self'", 'data:', 'blob:')}`,
     "media-src 'self' blob:",
     "font-src 'self'",
-    `connect-src ${connect}`,
+    `connect-src ${sources("'self'")}`,
     "worker-src 'self'",
     "manifest-src 'self'",
     "object-src 'none'",

@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { expect, expectNoAxeViolations, signedIn, test, type StandIn } from '../support/fixtures';
-import { jpegSegmentMarkers, startsAsJpeg } from '../support/jpeg';
+import { jpegSegmentMarkers, startsAsJpeg, tinyJpeg } from '../support/jpeg';
 import { serviceFailures } from '../support/failures';
 import { screenshotLightAndDark } from '../support/screenshots';
 
@@ -110,18 +110,6 @@ test.describe('lab results (fr)', () => {
     await expect(ferritin).not.toContainText('mesures');
   });
 });
-
-/** A small real JPEG drawn by the page itself. */
-async function tinyJpeg(page: import('@playwright/test').Page): Promise<Buffer> {
-  const base64 = await page.evaluate(async () => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 64;
-    canvas.height = 48;
-    canvas.getContext('2d')?.fillRect(0, 0, 32, 24);
-    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1] ?? '';
-  });
-  return Buffer.from(base64, 'base64');
-}
 
 test.describe('lab results (ar)', () => {
   test('reads right to left, with numbers left to right, and passes axe with a review open', async ({ page, standIn }) => {

@@ -59,3 +59,12 @@ describe('a service out of reach at start', () => {
     expect(notice()).toBeNull();
   });
 });
+
+describe('a session that ended during the run', () => {
+  it('says so once with a warning toast over the welcome screen', async () => {
+    await renderScreen(<AppShell />, { address: '/journal', session: { status: 'anonymous', expired: true } });
+    expect(screen.getByRole('heading', { name: 'Orvane' })).toBeInTheDocument();
+    const toast = screen.getByText('Votre session a pris fin : reconnectez-vous pour continuer.').closest('.or-toast');
+    expect(toast).toHaveClass('or-toast--warn');
+  });
+});

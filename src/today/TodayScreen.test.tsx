@@ -281,7 +281,7 @@ describe('TodayScreen streak celebration', () => {
     const overlay = await screen.findByRole('dialog', { name: /7/ });
     await user.click(within(overlay).getByRole('button', { name: 'Continuer' }));
     expect(screen.queryByRole('dialog', { name: /7/ })).not.toBeInTheDocument();
-    await waitFor(async () => expect(await storageGet(celebratedStreakKey)).toBe('7'));
+    await waitFor(async () => expect(await storageGet(celebratedStreakKey)).toBe('7 lea@exemple.fr'));
 
     act(() => emitAppEvent('orvane:seeded'));
     await waitFor(() => expect(service.calls('game')).toHaveLength(2));
@@ -301,6 +301,8 @@ describe('TodayScreen streak celebration', () => {
     { streak: 14, stored: '7', celebrated: true },
     { streak: 7, stored: '14', celebrated: false },
     { streak: 6, stored: undefined, celebrated: false },
+    { streak: 7, stored: '14 tom@exemple.fr', celebrated: true },
+    { streak: 7, stored: '7 lea@exemple.fr', celebrated: false },
   ])('streak $streak after $stored: celebrated $celebrated', async ({ streak, stored, celebrated }) => {
     if (stored) await storageSet(celebratedStreakKey, stored);
     service.answer('game', gameWithStreak(streak));

@@ -78,7 +78,7 @@ export const pullBusyTailMs = 900;
 
 export const streakMilestones: readonly number[] = [3, 7, 14, 21, 30, 50, 75, 100, 150, 200, 365];
 
-/** Device key of the last celebrated streak milestone, a decimal text. */
+/** Device key of the last celebrated streak milestone and the account it was celebrated for. */
 export const celebratedStreakKey = 'orvane.streak.celebre';
 
 /** Readiness a brief gets when it has actions but no readiness. */
@@ -339,15 +339,26 @@ export function isEvening(now: Date): boolean {
   return now.getHours() >= 18;
 }
 
-/** A stored milestone that is missing, empty or not a number counts as 0. */
-export function storedMilestone(stored: string | undefined): number {
-  const value = Number(stored);
-  return stored && Number.isFinite(value) ? value : 0;
+/**
+ * The last milestone celebrated for `email` on this device. The stored text is the milestone,
+ * a blank and the account's e-mail, so another account's streaks are celebrated on their own;
+ * a bare number (written before accounts were told apart, or without a known e-mail) counts
+ * for whoever is signed in. Anything missing, empty, unreadable or of another account counts as 0.
+ */
+export function storedMilestone(stored: string | undefined, email?: string): number {
+  const [count, owner = email] = (stored ?? '').split(' ');
+  const value = Number(count);
+  return owner?.toLowerCase() === email?.toLowerCase() && Number.isFinite(value) ? value : 0;
 }
 
-/** A milestone is celebrated once per device, only when it beats the last one celebrated. */
-export function isCelebrated(streak: number | null, stored: string | undefined): boolean {
-  return streak !== null && streakMilestones.includes(streak) && streak > storedMilestone(stored);
+/** What `celebratedStreakKey` holds once `milestone` was celebrated for `email`. */
+export function celebratedMilestoneValue(milestone: number, email?: string): string {
+  return email ? `${milestone} ${email}` : String(milestone);
+}
+
+/** A milestone is celebrated once per account on the device, only when it beats the last one celebrated. */
+export function isCelebrated(streak: number | null, stored: string | undefined, email?: string): boolean {
+  return streak !== null && streakMilestones.includes(streak) && streak > storedMilestone(stored, email);
 }
 
 /** A streak length that is a number of days, 0 or more; null otherwise. */

@@ -6,7 +6,7 @@ import { apiBaseUrl } from '../../core/settings';
 import { flushAnswers } from '../../test/flushAnswers';
 import { renderScreen } from '../../test/renderScreen';
 import { startServiceRecorder, type SeenRequest } from '../../test/serviceRecorder';
-import { unsentMeasurementsKey } from '../body/unsent';
+import { keepUnsent, unsentMeasurementsKey } from '../body/unsent';
 import { demoGameProfile } from '../game/samples';
 import ProgressScreen from './ProgressScreen';
 
@@ -153,6 +153,29 @@ describe('saving a weigh-in', () => {
     await openWeight();
     await waitFor(() => expect(posts(seen)).toEqual([{ weight_kg: 72.5, measured_at: now.toISOString(), source: 'manual' }]));
     await waitFor(async () => expect(await storageGet(unsentMeasurementsKey)).toBe('[]'));
+  });
+
+  it.each([
+    { name: 'refused for what it holds (422)', status: 422, kept: false },
+    { name: 'answered 429', status: 429, kept: true },
+  ])('a waiting weigh-in whose re-send is $name: kept $kept, a warning only when it goes', async ({ status, kept }) => {
+    const waiting = { email: 'lea@exemple.fr', id: 'local-1', body: { weight_kg: 72.5, measured_at: '2027-03-20T07:00:00.000Z', source: 'manual' } };
+    await keepUnsent(waiting);
+    const seen = service({
+      'POST /me/body/measurements': () => HttpResponse.json({ title: 'Refusé', detail: 'Mesure en double pour ce jour.', status }, { status }),
+    });
+    await openWeight();
+    await waitFor(() => expect(posts(seen)).toHaveLength(1));
+    if (kept) {
+      await screen.findByText(kg(72.5));
+      expect(screen.queryByText('Une mesure en attente n’a pas été enregistrée')).not.toBeInTheDocument();
+      expect(JSON.parse((await storageGet(unsentMeasurementsKey)) ?? '[]')).toEqual([waiting]);
+    } else {
+      const toast = (await screen.findByText('Une mesure en attente n’a pas été enregistrée')).closest('.or-toast');
+      expect(toast).toHaveClass('or-toast--warn');
+      expect(toast).toHaveTextContent('Mesure en double pour ce jour.');
+      expect(await storageGet(unsentMeasurementsKey)).toBe('[]');
+    }
   });
 
   it('keeps another account’s waiting weigh-ins unsent', async () => {

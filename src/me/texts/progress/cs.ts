@@ -19,6 +19,7 @@ export default {
       weightLabel: 'Dnešní váha (kg)',
       save: 'Uložit',
       saved: 'Měření uloženo',
+      unsentRefused: 'Čekající měření nebylo uloženo',
       weightInvalid: 'Zadej váhu od 20 do 400 kg, například 72,5.',
       measureInvalid: 'Zadej obvod v centimetrech, například 82,5.',
       weightLegend: 'Čára = vyhlazený trend · pás = jednotlivá vážení',

@@ -19,6 +19,7 @@ export default {
       weightLabel: 'Heutiges Gewicht (kg)',
       save: 'Speichern',
       saved: 'Messung gespeichert',
+      unsentRefused: 'Eine wartende Messung wurde nicht gespeichert',
       weightInvalid: 'Gib ein Gewicht zwischen 20 und 400 kg ein, zum Beispiel 72,5.',
       measureInvalid: 'Gib ein Maß in Zentimetern ein, zum Beispiel 82,5.',
       weightLegend: 'Linie = geglätteter Trend · Band = einzelne Wiegungen',

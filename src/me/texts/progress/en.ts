@@ -19,6 +19,7 @@ export default {
       weightLabel: 'Today’s weight (kg)',
       save: 'Save',
       saved: 'Measurement saved',
+      unsentRefused: 'A waiting measurement was not saved',
       weightInvalid: 'Enter a weight between 20 and 400 kg, for example 72.5.',
       measureInvalid: 'Enter a measurement in centimetres, for example 82.5.',
       weightLegend: 'Line = smoothed trend · band = raw weigh-ins',

@@ -19,6 +19,7 @@ export default {
       weightLabel: 'Peso de hoy (kg)',
       save: 'Guardar',
       saved: 'Medida guardada',
+      unsentRefused: 'Una medida pendiente no se ha guardado',
       weightInvalid: 'Indica un peso entre 20 y 400 kg, por ejemplo 72,5.',
       measureInvalid: 'Indica una medida en centímetros, por ejemplo 82,5.',
       weightLegend: 'Línea = tendencia suavizada · banda = pesajes brutos',

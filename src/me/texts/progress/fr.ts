@@ -8,6 +8,7 @@ export default {
       weightLabel: 'Poids du jour (kg)',
       save: 'Enregistrer',
       saved: 'Mesure enregistrée',
+      unsentRefused: 'Une mesure en attente n’a pas été enregistrée',
       weightInvalid: 'Indique un poids entre 20 et 400 kg, par exemple 72,5.',
       measureInvalid: 'Indique une mesure en centimètres, par exemple 82,5.',
       weightLegend: 'Ligne = tendance lissée · bande = pesées brutes',

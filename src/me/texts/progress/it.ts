@@ -19,6 +19,7 @@ export default {
       weightLabel: 'Peso di oggi (kg)',
       save: 'Salva',
       saved: 'Misura salvata',
+      unsentRefused: 'Una misura in attesa non è stata salvata',
       weightInvalid: 'Inserisci un peso tra 20 e 400 kg, per esempio 72,5.',
       measureInvalid: 'Inserisci una misura in centimetri, per esempio 82,5.',
       weightLegend: 'Linea = tendenza smussata · banda = pesate grezze',

@@ -19,6 +19,7 @@ export default {
       weightLabel: 'Gewicht van vandaag (kg)',
       save: 'Opslaan',
       saved: 'Meting opgeslagen',
+      unsentRefused: 'Een wachtende meting is niet opgeslagen',
       weightInvalid: 'Vul een gewicht in tussen 20 en 400 kg, bijvoorbeeld 72,5.',
       measureInvalid: 'Vul een maat in centimeters in, bijvoorbeeld 82,5.',
       weightLegend: 'Lijn = afgevlakte trend · band = ruwe wegingen',

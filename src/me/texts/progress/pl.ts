@@ -19,6 +19,7 @@ export default {
       weightLabel: 'Dzisiejsza waga (kg)',
       save: 'Zapisz',
       saved: 'Pomiar zapisany',
+      unsentRefused: 'Oczekujący pomiar nie został zapisany',
       weightInvalid: 'Podaj wagę od 20 do 400 kg, na przykład 72,5.',
       measureInvalid: 'Podaj obwód w centymetrach, na przykład 82,5.',
       weightLegend: 'Linia = wygładzony trend · pas = pojedyncze ważenia',

@@ -19,6 +19,7 @@ export default {
       weightLabel: 'Peso de hoje (kg)',
       save: 'Salvar',
       saved: 'Medida salva',
+      unsentRefused: 'Uma medida pendente não foi salva',
       weightInvalid: 'Informe um peso entre 20 e 400 kg, por exemplo 72,5.',
       measureInvalid: 'Informe uma medida em centímetros, por exemplo 82,5.',
       weightLegend: 'Linha = tendência suavizada · faixa = pesagens brutas',

@@ -19,6 +19,7 @@ export default {
       weightLabel: 'Peso de hoje (kg)',
       save: 'Guardar',
       saved: 'Medida guardada',
+      unsentRefused: 'Uma medida pendente não foi guardada',
       weightInvalid: 'Indica um peso entre 20 e 400 kg, por exemplo 72,5.',
       measureInvalid: 'Indica uma medida em centímetros, por exemplo 82,5.',
       weightLegend: 'Linha = tendência suavizada · faixa = pesagens brutas',
