@@ -20,7 +20,7 @@ tester.run('layer-boundaries', rule, {
     at('core/session.tsx', "import { createContext } from 'react';"),
     at('core/seedDemoData.ts', "import type { JournalDay } from '../journal';"),
     at('core/seeding/journal.ts', "import { type JournalDay } from '../../journal';"),
-    at('kit/overlays/Tabs.tsx', "import { hapticImpact } from '../../core/haptics'; import '../../styles/kit.css';"),
+    at('kit/overlays/Tabs.tsx', "import { hapticImpact } from '../../core/haptics'; import '../../styles/tokens.css';"),
     at('kit/charts/index.ts', "export { ScoreDial } from './ScoreDial';"),
     at('journal/JournalScreen.tsx', "import { apiRequest } from '../core'; import { Card } from '../kit';"),
     at('journal/menu/MenuScreen.tsx', "import { fetchJournalDay } from '../api';"),

@@ -7,7 +7,7 @@ import { refreshTokenKey } from '../core/session';
 import { storageGet } from '../core/storage';
 import '../styles/fonts';
 import '../styles/tokens.css';
-import '../styles/kit.css';
+import '../kit/styles';
 import './shell.css';
 import { AppRoot } from './AppRoot';
 import { AppRouter } from './AppRouter';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import '../../styles/mealCapture.css';
+import './mealCapture.css';
 import { Button, CameraCapture, Card, SegmentedControl, Skeleton, TypingIndicator, prepareJpeg, useToast } from '../../kit';
 import { searchFoods } from '../api';
 import { mealTypeForTime } from '../model';

@@ -8,7 +8,7 @@ import { Field } from '../../kit/controls/Field';
 import { Input } from '../../kit/controls/Input';
 import { SegmentedControl } from '../../kit/controls/SegmentedControl';
 import { useToast } from '../../kit/overlays/useToast';
-import '../../styles/welcome.css';
+import './welcome.css';
 import { BrandMark } from './BrandMark';
 import { failureTitle } from './failureTitle';
 import { localIsoDate } from './localIsoDate';
