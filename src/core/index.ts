@@ -9,6 +9,7 @@ export { platformServices, hapticVibrationMs, WebPlatformServices, type Platform
 export { prefersReducedMotion } from './motion';
 export { readServiceNumber, readTypedNumber, scoreRange, type ServiceNumberRange, type TypedNumber } from './numbers';
 export { storageGet, storageRemove, storageSet } from './storage';
+export { wait } from './wait';
 export {
   currentLanguage,
   emailKey,

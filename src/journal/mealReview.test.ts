@@ -9,9 +9,9 @@ import {
   reviewTotals,
   toMealItemInputs,
   toReviewItems,
-} from './model';
+} from './mealReview';
 import type { MealItem, MealReviewState, ReviewItem } from './records';
-import { demoFoods, demoReviewItem } from './samples';
+import { demoFoods, demoReviewItem } from './demoFoods';
 
 // The French lunch plate of the demo analysis: chicken, rice, broccoli.
 const lunch: ReviewItem[] = [demoFoods.poulet, demoFoods.riz, demoFoods.brocoli].map((food, position) => demoReviewItem(food, position, 'fr'));

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiProblem, isUnreachableError, setTokenProvider } from '../core/api';
 import { apiBaseUrl } from '../core/settings';
 import { expectSingleCall, rejectionOf, startServiceRecorder } from '../test/serviceRecorder';
-import { addMealItem, analyzeMeal, confirmMeal, createMeal, fetchJournalDay, logHydration, pollMealItems, searchFoods } from './api';
+import { addMealItem, analyzeMeal, confirmMeal, createMeal, fetchJournalDay, logHydration, pollMealItems, searchFoods } from './nutritionApi';
 import type { JournalDay, Meal, MealItem } from './records';
 
 const base = `${apiBaseUrl}/v1`;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readJournalDay, readKcalGoal, readMenuAdvice } from './journalReaders';
+import { readJournalDay, readKcalGoal } from './journalDayReaders';
 
 describe('readJournalDay', () => {
   it('refuses an answer that is not a record', () => {
@@ -39,30 +39,5 @@ describe('readKcalGoal', () => {
     [null, undefined],
   ])('reads %j as %s', (plan, goal) => {
     expect(readKcalGoal(plan)).toBe(goal);
-  });
-});
-
-describe('readMenuAdvice', () => {
-  it('keeps the picks that name a dish, in the service order, with their optional tip', () => {
-    expect(
-      readMenuAdvice({
-        advice: {
-          general: 'Carte de brasserie',
-          recommendations: [{ dish: 'Tartare', why: 'Protéines', tip: 'Sauce à part' }, { why: 'sans plat' }, { dish: 'Poulet' }],
-          caution: '',
-        },
-      }),
-    ).toEqual({
-      general: 'Carte de brasserie',
-      recommendations: [
-        { dish: 'Tartare', why: 'Protéines', tip: 'Sauce à part' },
-        { dish: 'Poulet', why: '', tip: undefined },
-      ],
-      caution: undefined,
-    });
-  });
-
-  it('refuses an answer without an advice record', () => {
-    for (const answer of [null, {}, { advice: 'ok' }]) expect(() => readMenuAdvice(answer)).toThrow();
   });
 });

@@ -1,41 +1,11 @@
+import { isRecord, listOf, numberOr, textOf, type Loose } from './looseValues';
 import type { JournalDay, Meal, MealItem, MealType, NutrientRanges, ValueRange } from './records';
 
-// Lenient readings of the service's answers for the journal page: a missing figure counts as
+// Lenient readings of the service's answers for the journal day: a missing figure counts as
 // 0 and a missing list as empty, so one odd field never breaks the page. An answer that is not
 // a record at all is refused.
 
-export interface MenuRecommendation {
-  dish: string;
-  why: string;
-  tip?: string;
-}
-
-/** The coach's picks from a photographed restaurant menu. */
-export interface MenuAdvice {
-  general?: string;
-  recommendations: MenuRecommendation[];
-  caution?: string;
-}
-
-type Loose = Record<string, unknown>;
-
 const mealTypes: readonly MealType[] = ['breakfast', 'lunch', 'snack', 'dinner'];
-
-function isRecord(value: unknown): value is Loose {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function numberOr(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-}
-
-function textOf(value: unknown): string | undefined {
-  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
-}
-
-function listOf(value: unknown): Loose[] {
-  return Array.isArray(value) ? value.filter(isRecord) : [];
-}
 
 function rangeOf(value: unknown): ValueRange {
   const range = isRecord(value) ? value : {};
@@ -86,18 +56,4 @@ export function readJournalDay(answer: unknown, date: string): JournalDay {
 export function readKcalGoal(plan: unknown): number | undefined {
   const target = isRecord(plan) ? plan.daily_kcal_target : undefined;
   return typeof target === 'number' && Number.isFinite(target) && target > 0 ? target : undefined;
-}
-
-/** Throws when the answer holds no advice record. */
-export function readMenuAdvice(answer: unknown): MenuAdvice {
-  const advice = isRecord(answer) ? answer.advice : undefined;
-  if (!isRecord(advice)) throw new Error('conseil illisible');
-  return {
-    general: textOf(advice.general),
-    recommendations: listOf(advice.recommendations).flatMap((entry) => {
-      const dish = textOf(entry.dish);
-      return dish ? [{ dish, why: textOf(entry.why) ?? '', tip: textOf(entry.tip) }] : [];
-    }),
-    caution: textOf(advice.caution),
-  };
 }

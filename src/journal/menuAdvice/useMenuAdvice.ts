@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useToast } from '../kit';
-import type { MenuAdvice } from './journalReaders';
+import { useToast } from '../../kit';
+import type { MenuAdvice } from './readMenuAdvice';
 
 export interface MenuAdviceState {
   scanning: boolean;
@@ -29,7 +29,7 @@ export function useMenuAdvice(): MenuAdviceState {
     async (photo: Blob) => {
       setScanning(true);
       try {
-        const { requestMenuAdvice } = await import('./menuAdvice');
+        const { requestMenuAdvice } = await import('./menuAdviceApi');
         const answer = await requestMenuAdvice(photo);
         if (mounted.current) setAdvice(answer);
       } catch {

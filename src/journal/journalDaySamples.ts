@@ -1,4 +1,4 @@
-import { isoDateFromToday, type WeekDayKcal } from './journalModel';
+import { isoDateFromToday, type WeekDayKcal } from './journalDayModel';
 import type { JournalDay, ValueRange } from './records';
 
 // What the journal shows when the service cannot be reached.

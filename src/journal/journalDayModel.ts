@@ -1,5 +1,5 @@
 import type { TrendPoint } from '../kit';
-import { keptItems, reviewTotals } from './model';
+import { keptItems, reviewTotals } from './mealReview';
 import type { JournalDay, MealReviewState, MealType, ReviewItem, ValueRange } from './records';
 
 // The journal page's rules: what the hero, the timeline and the trend show, from the day the

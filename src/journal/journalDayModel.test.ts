@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { dayEnergy, dayMacros, goalFillPercent, isoDateFromToday, journalWeekDates, localMealOf, timelineOf, trendPointsOf, weekAverage, type TimelineMeal } from './journalModel';
-import { demoKcalRange, demoWeek, emptyJournalDay } from './journalSamples';
-import { newReviewState } from './model';
+import { dayEnergy, dayMacros, goalFillPercent, isoDateFromToday, journalWeekDates, localMealOf, timelineOf, trendPointsOf, weekAverage, type TimelineMeal } from './journalDayModel';
+import { demoKcalRange, demoWeek, emptyJournalDay } from './journalDaySamples';
+import { newReviewState } from './mealReview';
 import type { JournalDay, Meal, ReviewItem } from './records';
-import { demoFoods, demoReviewItem } from './samples';
+import { demoFoods, demoReviewItem } from './demoFoods';
 
 afterEach(() => {
   vi.unstubAllEnvs();

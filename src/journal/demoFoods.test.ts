@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MealType } from './records';
-import { demoFoodId, demoFoods, demoMealAnalysis, demoReviewItem, searchLocalFoods } from './samples';
+import { demoFoodId, demoFoods, demoMealAnalysis, demoReviewItem, searchLocalFoods } from './demoFoods';
 
 describe('demoFoodId', () => {
   it.each([

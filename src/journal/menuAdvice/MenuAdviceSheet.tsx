@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { BottomSheet, Icon } from '../kit';
-import type { MenuAdvice } from './journalReaders';
+import { BottomSheet, Icon } from '../../kit';
+import type { MenuAdvice } from './readMenuAdvice';
 
 /** The coach's picks; every text is the service's, shown as plain text. */
 export function MenuAdviceSheet({ advice, onClose }: { advice: MenuAdvice | undefined; onClose(): void }) {

@@ -1,6 +1,6 @@
-import { apiRequest } from '../core/api';
-import { blobToBase64, prepareJpeg } from '../kit';
-import { readMenuAdvice, type MenuAdvice } from './journalReaders';
+import { apiRequest } from '../../core/api';
+import { blobToBase64, prepareJpeg } from '../../kit';
+import { readMenuAdvice, type MenuAdvice } from './readMenuAdvice';
 
 // Fetched with the first menu photo: the photo path stays out of the code loaded at start.
 

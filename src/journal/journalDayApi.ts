@@ -1,6 +1,6 @@
 import { apiRequest } from '../core/api';
-import { fetchJournalDay } from './api';
-import { readJournalDay, readKcalGoal } from './journalReaders';
+import { fetchJournalDay } from './nutritionApi';
+import { readJournalDay, readKcalGoal } from './journalDayReaders';
 import type { JournalDay } from './records';
 
 // The journal page's own calls, each answer read leniently at the edge.

@@ -1,5 +1,5 @@
+import { wait } from '../core/wait';
 import type { DemoFood, LocalFoodMatch, MealType, ReviewItem } from './records';
-import { wait } from './wait';
 
 // The local food catalogue: it stands in for the service's analysis and food search when
 // the service fails.

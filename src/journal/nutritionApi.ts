@@ -1,6 +1,6 @@
 import { apiRequest } from '../core/api';
+import { wait } from '../core/wait';
 import type { CreateMealRequest, CreateMealResponse, FoodSearchResponse, HydrationLogRequest, JournalDay, MealItem, MealItemInput, MealType } from './records';
-import { wait } from './wait';
 
 // Every call lets its failure through: the capture flow and the journal decide what it means.
 
