@@ -24,5 +24,5 @@ export {
   type SessionStatus,
   type TokenPair,
 } from './session';
-export { preloadDemoSeeding, seedDemoData } from './seedDemoData';
+export { setDemoSeeder } from './demoSeeding';
 export * from './i18n';

@@ -11,6 +11,7 @@ import '../kit/styles';
 import './shell.css';
 import { AppRoot } from './AppRoot';
 import { AppRouter } from './AppRouter';
+import './demoSeeding';
 import './forgetAccountData';
 import { prefetchSignedIn } from './lazyAppFrame';
 import { registerOfflineCache } from './registerOfflineCache';

@@ -1,7 +1,7 @@
 import { useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { preloadDemoSeeding } from '../../core/seedDemoData';
+import { preloadDemoSeeding } from '../demoSeeding';
 import { useSession } from '../../core/session';
 import { Button } from '../../kit/controls/Button';
 import { Field } from '../../kit/controls/Field';

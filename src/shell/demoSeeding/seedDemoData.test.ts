@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { apiBaseUrl } from '../settings';
+import { apiBaseUrl } from '../../core/settings';
 import { seedDemoData } from './seedDemoData';
 
 const base = `${apiBaseUrl}/v1`;

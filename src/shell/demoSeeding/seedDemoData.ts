@@ -1,5 +1,6 @@
-import type { CreateMealRequest, FoodSearchResponse, HydrationLogRequest, MealType, ManualMealItemInput, ProgramGenerateRequest, SessionLogRequest } from './familyRecords';
-import { apiRequest } from '../api';
+import { apiRequest } from '../../core/api';
+import type { CreateMealRequest, FoodSearchResponse, HydrationLogRequest, MealType, ManualMealItemInput } from '../../journal';
+import type { ProgramGenerateRequest, SessionLogRequest } from '../../training';
 import {
   demoHrv,
   demoWave,

@@ -1,4 +1,4 @@
-import type { ActivityLevel, ProfileGoal, SexOption } from '../onboarding';
+import type { ActivityLevel, ProfileGoal, SexOption } from './model';
 
 /** The profile form offers one sport level more than the onboarding. */
 export const profileSportLevels = ['none', 'occasional', 'regular', 'competitive', 'elite'] as const;
