@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, cleanup, screen, within } from '@testing-library/react';
 import { setUiLanguage, textRuntime, type LanguageCode } from '../core/i18n';
 import { setupFakeTimerUser } from '../kit/testing/setupFakeTimerUser';
 import { renderScreen } from '../test/renderScreen';
@@ -20,6 +20,8 @@ async function setUp(language: LanguageCode = 'fr') {
 }
 
 afterEach(async () => {
+  // The screen goes first: French again is for the next test, not a last update of this one.
+  cleanup();
   vi.useRealTimers();
   vi.unstubAllGlobals();
   await setUiLanguage('fr');
@@ -381,6 +383,7 @@ describe('CoachScreen, hostile text', () => {
       reply: [json({ conversation_id: 'c-1', reply: hostile, adaptation: { titre: '<img src=y onerror=alert(1)>' }, coaching_suspended: false })],
     });
     const user = await setUp();
+    await waitMs(20);
     await type(user, 'Salut');
     await within(thread()).findByText('<img src=y onerror=alert(1)>');
     const check = () => {

@@ -9,6 +9,7 @@ export { platformServices, hapticVibrationMs, WebPlatformServices, type Platform
 export { prefersReducedMotion } from './motion';
 export { readServiceNumber, readTypedNumber, scoreRange, type ServiceNumberRange, type TypedNumber } from './numbers';
 export { storageGet, storageRemove, storageSet } from './storage';
+export { wait } from './wait';
 export {
   currentLanguage,
   emailKey,
@@ -23,5 +24,5 @@ export {
   type SessionStatus,
   type TokenPair,
 } from './session';
-export { preloadDemoSeeding, seedDemoData } from './seedDemoData';
+export { setDemoSeeder } from './demoSeeding';
 export * from './i18n';

@@ -7,13 +7,13 @@ import { onboardingDraftKey } from './accountData';
 import { apiRequest, ApiProblem, isUnreachableError, problemStatus } from './api';
 import { onAppEvent } from './appEvents';
 import { textRuntime } from './i18n/runtime';
-import { seedDemoData } from './seedDemoData';
+import { seedDemoData } from './demoSeeding';
 import { serviceTimeoutMs, ServiceTimeoutError } from './outOfReach';
 import { emailKey, forgetAtSignOut, refreshTokenKey, SessionProvider, signOut, useSession, type Session } from './session';
 import { apiBaseUrl, demoEmailDomain, demoPasswordPrefix } from './settings';
 import { simulateReload } from './testing/simulateReload';
 
-vi.mock('./seedDemoData', () => ({ seedDemoData: vi.fn(async () => {}) }));
+vi.mock('./demoSeeding', () => ({ seedDemoData: vi.fn(async () => {}) }));
 
 const base = `${apiBaseUrl}/v1`;
 const server = setupServer();

@@ -3,7 +3,7 @@ import { holdAccessToken } from './accessToken';
 import { forgetAccountAnswers } from './accountData';
 import { problemStatus } from './api';
 import { emitAppEvent } from './appEvents';
-import { seedDemoData } from './seedDemoData';
+import { seedDemoData } from './demoSeeding';
 import { setSessionEndHandler, type SessionEnd } from './sessionEnd';
 import { refreshStoredSession, type TokenPair } from './storedSession';
 

@@ -1,3 +1,5 @@
+import { wait } from './wait';
+
 /** The name every tab of the origin locks before it uses or changes the stored session. */
 export const sessionLockName = 'orvane.session';
 
@@ -42,7 +44,7 @@ export function withSessionLock<T>(run: () => Promise<T>): Promise<T> {
       } catch (error) {
         reject(error);
       }
-      await new Promise((settled) => setTimeout(settled, sessionLockSettleMs));
+      await wait(sessionLockSettleMs);
     });
   });
 }

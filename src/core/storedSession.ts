@@ -2,6 +2,7 @@ import { apiRequest } from './api';
 import { isOutOfReach } from './outOfReach';
 import { locksAcrossTabs, sessionLockSettleMs, withSessionLock } from './sessionLock';
 import { storageGet, storageRemove, storageSet } from './storage';
+import { wait } from './wait';
 
 export const refreshTokenKey = 'orvane.refresh';
 export const emailKey = 'orvane.email';
@@ -54,7 +55,7 @@ export async function removeStoredSession(): Promise<void> {
 
 /** Gives another tab's write of a rotated token the lock's settle time to reach this tab. */
 function anotherTabsWrite(): Promise<void> {
-  return locksAcrossTabs() ? new Promise((done) => setTimeout(done, sessionLockSettleMs)) : Promise.resolve();
+  return locksAcrossTabs() ? wait(sessionLockSettleMs) : Promise.resolve();
 }
 
 export const sameEmail = (a: string | undefined, b: string | undefined): boolean =>

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { isUnreachableError } from '../core/api';
-import { loadJournalDay } from './journalApi';
-import { isoDateFromToday, journalWeekDates, type WeekDayKcal } from './journalModel';
-import { demoWeek, emptyJournalDay } from './journalSamples';
+import { loadJournalDay } from './journalDayApi';
+import { isoDateFromToday, journalWeekDates, type WeekDayKcal } from './journalDayModel';
+import { demoWeek, emptyJournalDay } from './journalDaySamples';
 import type { JournalDay } from './records';
 
 export interface JournalDayState {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, type JsonBodyType } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setUiLanguage } from '../core/i18n/runtime';
@@ -12,6 +12,8 @@ const base = `${apiBaseUrl}/v1/me/training`;
 const { record } = startServiceRecorder();
 
 afterEach(async () => {
+  // The screen goes first: French again is for the next test, not a last update of this one.
+  cleanup();
   await setUiLanguage('fr');
 });
 

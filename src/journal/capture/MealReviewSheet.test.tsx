@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ReviewItem } from '../records';
-import { demoFoods, demoReviewItem } from '../samples';
+import { demoFoods, demoReviewItem } from '../demoFoods';
 import { MealReviewSheet, type MealReviewSheetProps } from './MealReviewSheet';
 
 vi.mock('../../core/haptics', () => ({ hapticImpact: vi.fn(), nativeNotifySuccess: vi.fn(), nativeNotifyWarning: vi.fn() }));

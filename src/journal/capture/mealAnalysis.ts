@@ -1,8 +1,8 @@
 import { isUnreachableError } from '../../core/api';
-import { addMealItem, analyzeMeal, confirmMeal, createMeal, pollMealItems } from '../api';
-import { toReviewItems } from '../model';
+import { addMealItem, analyzeMeal, confirmMeal, createMeal, pollMealItems } from '../nutritionApi';
+import { toReviewItems } from '../mealReview';
 import type { MealItem, MealItemInput, MealType, ReviewItem } from '../records';
-import { demoMealAnalysis } from '../samples';
+import { demoMealAnalysis } from '../demoFoods';
 import { uploadMealPhoto } from '../upload';
 
 /** Wait before the demo plate when the service created the meal but found nothing on it. */

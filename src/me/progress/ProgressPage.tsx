@@ -13,7 +13,7 @@ import { TrajectoryTab } from './TrajectoryTab';
 import { useMonthStats } from './useMonthStats';
 import { useProgressData } from './useProgressData';
 import { WeightTab } from './WeightTab';
-import '../../styles/progress.css';
+import './progress.css';
 
 type ProgressTab = 'weight' | 'measures' | 'photos' | 'trajectory' | 'badges';
 const tabOrder: readonly ProgressTab[] = ['weight', 'measures', 'photos', 'trajectory', 'badges'];
