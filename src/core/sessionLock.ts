@@ -18,11 +18,6 @@ function runInTurn<T>(run: () => Promise<T>): Promise<T> {
   return turn;
 }
 
-/**
- * Runs `run` while no other tab of this origin runs its own: the service rotates refresh
- * tokens, so two tabs refreshing with one stored token would leave one of them refused.
- * Every call inside is bounded, so the lock is always released.
- */
 function webLocks(): LockManager | undefined {
   const locks = typeof navigator !== 'undefined' ? navigator.locks : undefined;
   return locks && typeof locks.request === 'function' ? locks : undefined;
@@ -33,6 +28,11 @@ export function locksAcrossTabs(): boolean {
   return webLocks() !== undefined;
 }
 
+/**
+ * Runs `run` while no other tab of this origin runs its own: the service rotates refresh
+ * tokens, so two tabs refreshing with one stored token would leave one of them refused.
+ * Every call inside is bounded, so the lock is always released.
+ */
 export function withSessionLock<T>(run: () => Promise<T>): Promise<T> {
   const locks = webLocks();
   if (!locks) return runInTurn(run);
