@@ -14,19 +14,21 @@ function originOf(address: string): string {
   }
 }
 
-// The policy is only added to built pages: the dev server relies on inline scripts.
+// The policy is only added to built pages: the dev server relies on inline scripts. The
+// service and the upload origins may be reached, and may serve the photos the app shows.
 function contentSecurityPolicy(apiBaseUrl: string, uploadOrigins: string): Plugin {
-  const connect = ["'self'", originOf(apiBaseUrl), ...uploadOrigins.split(/\s+/).map(originOf)]
-    .filter((entry, index, all) => entry && all.indexOf(entry) === index)
-    .join(' ');
+  const serviceOrigins = [originOf(apiBaseUrl), ...uploadOrigins.split(/\s+/).map(originOf)].filter(
+    (entry, index, all) => entry && all.indexOf(entry) === index,
+  );
+  const sources = (...fixed: string[]) => [...fixed, ...serviceOrigins].join(' ');
   const policy = [
     "default-src 'self'",
     "script-src 'self'",
     "style-src 'self'",
-    "img-src 'self' data: blob:",
+    `img-src ${sources("'self'", 'data:', 'blob:')}`,
     "media-src 'self' blob:",
     "font-src 'self'",
-    `connect-src ${connect}`,
+    `connect-src ${sources("'self'")}`,
     "worker-src 'self'",
     "manifest-src 'self'",
     "object-src 'none'",
@@ -132,14 +134,18 @@ function appChunkName(moduleId: string, context: Rolldown.ChunkingContext): stri
 // (on Today) has brought already.
 const sharedWithToday = [
   'core/motion.ts',
-  'journal/api.ts',
-  'journal/wait.ts',
+  'core/numbers.ts',
+  'journal/nutritionApi.ts',
   'kit/celebration/index.ts',
+  'kit/chat/chat.css',
+  'kit/chat/index.ts',
   'kit/charts/LazyTrendChart.tsx',
   'kit/charts/ScoreDial.tsx',
   'kit/charts/Sparkline.tsx',
+  'kit/charts/charts.css',
   'kit/charts/clamp.ts',
   'kit/charts/dialGeometry.ts',
+  'kit/charts/index.ts',
   'kit/charts/scalePoints.ts',
   'kit/charts/smoothPath.ts',
   'kit/charts/sparklineGeometry.ts',
@@ -147,12 +153,16 @@ const sharedWithToday = [
   'kit/charts/useCountUp.ts',
   'kit/feedback/Skeleton.tsx',
   'kit/frame/ScreenLayout.tsx',
+  'kit/frame/frame.css',
+  'kit/frame/index.ts',
   'kit/icons/Icon.tsx',
   'kit/icons/iconGlyphs.ts',
   'kit/icons/iconNames.ts',
   'kit/index.ts',
   'kit/overlays/BottomSheet.tsx',
   'kit/overlays/useOverlayBehaviour.ts',
+  'kit/photo/index.ts',
+  'kit/photo/photo.css',
   'kit/separators.ts',
   'me/game/api.ts',
   'today/formats.ts',

@@ -30,15 +30,42 @@ function parseIsoDate(text) {
 /** Accounts and tokens of the stand-in, all in memory. */
 export function createAuthStore() {
   const accounts = new Map(); // email -> { email, salt, hash, locale, birthYear }
-  const accessTokens = new Map(); // token -> email
+  const accessTokens = new Map(); // token -> { email, expiresAt }
   const refreshTokens = new Map(); // token -> { email, used }
+  // Access-token lifetimes set by tests, per account (lower-cased e-mail); others never expire.
+  const lifetimes = new Map(); // email -> ms
+  const newestAccess = new Map(); // email -> token
 
   function issuePair(email) {
     const access = `at_${randomBytes(18).toString('base64url')}`;
     const refresh = `rt_${randomBytes(24).toString('base64url')}`;
-    accessTokens.set(access, email);
+    const lifetime = lifetimes.get(email.toLowerCase());
+    accessTokens.set(access, { email, expiresAt: lifetime === undefined ? Infinity : Date.now() + lifetime });
+    newestAccess.set(email.toLowerCase(), access);
     refreshTokens.set(refresh, { email, used: false });
-    return { access_token: access, refresh_token: refresh, token_type: 'bearer', expires_in: 900 };
+    return { access_token: access, refresh_token: refresh, token_type: 'bearer', expires_in: lifetime === undefined ? 900 : Math.ceil(lifetime / 1000) };
+  }
+
+  /**
+   * Test control: the access tokens of `email` expire `ms` after they are issued, those it
+   * holds already expiring `ms` from now; without `ms`, they never expire.
+   */
+  function setTokenLifetime({ email, ms } = {}) {
+    if (typeof email !== 'string') return { ok: false };
+    const key = email.toLowerCase();
+    const lifetime = typeof ms === 'number' && ms > 0 ? ms : undefined;
+    if (lifetime === undefined) lifetimes.delete(key);
+    else lifetimes.set(key, lifetime);
+    for (const entry of accessTokens.values()) {
+      if (entry.email.toLowerCase() === key) entry.expiresAt = lifetime === undefined ? Infinity : Date.now() + lifetime;
+    }
+    return { ok: true };
+  }
+
+  /** Test control: whether the newest access token issued for `email` has expired. */
+  function newestTokenExpired(email) {
+    const entry = accessTokens.get(newestAccess.get(String(email).toLowerCase()));
+    return { expired: entry !== undefined && Date.now() >= entry.expiresAt };
   }
 
   function createAccount({ email, password, locale = 'fr', birthYear = 1990 }) {
@@ -47,14 +74,16 @@ export function createAuthStore() {
     return issuePair(email);
   }
 
+  /** The account of a valid access token; nothing once it has expired. */
   function emailForAccessToken(token) {
-    return accessTokens.get(token);
+    const entry = accessTokens.get(token);
+    return entry && Date.now() < entry.expiresAt ? entry.email : undefined;
   }
 
-  /** The account a request belongs to (by its bearer token, refresh token or address), lower-cased. */
+  /** The account a request belongs to (by its bearer token, even an expired one, refresh token or address), lower-cased. */
   function ownerOf(request, body) {
     const bearer = /^Bearer (.+)$/.exec(request.headers.authorization ?? '')?.[1];
-    const email = (bearer && accessTokens.get(bearer)) ?? refreshTokens.get(String(body?.refresh_token ?? ''))?.email ?? body?.email;
+    const email = (bearer && accessTokens.get(bearer)?.email) ?? refreshTokens.get(String(body?.refresh_token ?? ''))?.email ?? body?.email;
     return typeof email === 'string' ? email.toLowerCase() : undefined;
   }
 
@@ -110,5 +139,19 @@ export function createAuthStore() {
     },
   };
 
-  return { routes, createAccount, emailForAccessToken, ownerOf, reset: () => { accounts.clear(); accessTokens.clear(); refreshTokens.clear(); } };
+  return {
+    routes,
+    createAccount,
+    emailForAccessToken,
+    ownerOf,
+    setTokenLifetime,
+    newestTokenExpired,
+    reset: () => {
+      accounts.clear();
+      accessTokens.clear();
+      refreshTokens.clear();
+      lifetimes.clear();
+      newestAccess.clear();
+    },
+  };
 }

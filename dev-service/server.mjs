@@ -168,6 +168,12 @@ export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = 
     if (path === '/__control/accounts' && request.method === 'POST') {
       return sendJson(response, 201, auth.createAccount(body));
     }
+    if (path === '/__control/token-lifetime' && request.method === 'POST') {
+      return sendJson(response, 200, auth.setTokenLifetime(body));
+    }
+    if (path === '/__control/token-lifetime' && request.method === 'GET') {
+      return sendJson(response, 200, auth.newestTokenExpired(new URL(request.url ?? '/', 'http://stand-in').searchParams.get('email')));
+    }
     if (families.some((family) => family.control?.(request, response, path, body))) return;
     return sendProblem(response, 404, 'Not found');
   }

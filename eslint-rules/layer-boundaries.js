@@ -1,6 +1,6 @@
 // Which folders of src/ may import which, enforced on every import, export-from and import().
 //
-//   core/      nothing of the app (the demo seeding may import families' record types)
+//   core/      nothing of the app, without exception (what needs a family, the shell installs)
 //   kit/       core/ and styles/
 //   styles/    nothing of the app
 //   a family   core/, kit/, styles/, and another family only through its index.ts
@@ -29,9 +29,6 @@ const reach = {
 // Parts that may import a family's index.ts (a family may also import another's).
 const reachesFamilyEntries = new Set(['family', 'shell', 'test', 'root']);
 
-// The demo seeding sends the families' records through apiRequest itself.
-const seedingFile = /^core\/seed[^/]*(\/|$)/;
-
 const entryFile = /^index\.tsx?$|^index$/;
 const loadersFile = /^loaders(\.tsx?)?$/;
 const testFile = /\.test\.[jt]sx?$/;
@@ -54,19 +51,12 @@ function placeOf(srcDir, file) {
   return { part, testOnly, path };
 }
 
-function isTypeOnly(node) {
-  if (node.type === 'ImportExpression') return false;
-  if (node.importKind === 'type' || node.exportKind === 'type') return true;
-  const specifiers = node.specifiers ?? [];
-  return specifiers.length > 0 && specifiers.every((item) => item.importKind === 'type' || item.exportKind === 'type');
-}
-
-function problemWith(from, to, { typeOnly, importerIsTest }) {
+function problemWith(from, to, importerIsTest) {
   if (to.testOnly && !importerIsTest) return 'testOnly';
   if (from.part === to.part && from.family === to.family) return undefined;
   if (to.part === 'test' || to.testOnly) return importerIsTest ? undefined : 'testOnly';
   if (to.part === 'family') {
-    if (from.part === 'core') return to.entry && typeOnly && seedingFile.test(from.path) ? undefined : 'core';
+    if (from.part === 'core') return 'core';
     if (!reachesFamilyEntries.has(from.part)) return from.part === 'kit' ? 'kit' : 'notAllowed';
     if ((to.textEntry || to.loaders) && (from.part === 'shell' || from.part === 'test')) return undefined;
     return to.entry ? undefined : 'familyInternals';
@@ -103,7 +93,7 @@ export default {
       if (!source.value.startsWith('.')) return;
       const to = placeOf(srcDir, resolve(dirname(file), source.value));
       if (!to) return;
-      const messageId = problemWith(from, to, { typeOnly: isTypeOnly(node), importerIsTest });
+      const messageId = problemWith(from, to, importerIsTest);
       if (!messageId) return;
       context.report({
         node: source,

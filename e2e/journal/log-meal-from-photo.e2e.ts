@@ -315,6 +315,42 @@ test.describe('the journal page', () => {
   }
 });
 
+// An analysis whose item has no energy range cannot be reviewed: the flow takes the local demo
+// plate, as for a service out of reach, instead of staying on the analysis.
+for (const { lang, snack, take, analysing, plate, demo, confirm, saved } of [
+  { lang: 'fr', snack: 'Collation', take: 'Prendre la photo', analysing: 'Orvane regarde ton assiette…', plate: ['Yaourt grec nature', 'Banane'], demo: 'Démo', confirm: 'Valider le repas', saved: 'Repas enregistré' },
+  { lang: 'ar', snack: 'وجبة خفيفة', take: 'التقط الصورة', analysing: 'Orvane يتفحّص طبقك…', plate: ['Plain Greek yogurt', 'Banana'], demo: 'تجريبي', confirm: 'تأكيد الوجبة', saved: 'تم حفظ الوجبة' },
+] as const) {
+  cameraTest.describe(`an analysis the app cannot read (${lang})`, () => {
+    cameraTest('gives the demo plate, kept on the device, and never stays on the analysis', async ({ page, standIn }) => {
+      const sent = recordService(page);
+      await openJournal(page, standIn, lang);
+      await page.route(`${apiUrl}/v1/me/nutrition/meals/*/analyze`, (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: JSON.stringify({ items: [{ id: 'x', food_item_id: null, detected_label: 'Mystère', quantity_g: 100, quantity_g_min: 80, quantity_g_max: 120 }] }),
+        }),
+      );
+      await page.locator('.jn-capture-block .jn-camera-button').click();
+      await page.getByRole('radio', { name: snack, exact: true }).click();
+      await expect(page.locator('.or-camera')).toHaveAttribute('data-state', 'active');
+      await page.getByRole('button', { name: take }).click();
+      await expect(page.getByText(analysing).first()).toBeVisible();
+      // The demo plate comes 2000 ms after the failure: wait for it, however busy the machine.
+      await expect(review(page).locator('.jn-review-label')).toHaveText([...plate], { timeout: 15_000 });
+      await expect(review(page).getByText(demo)).toBeVisible();
+      await expect(review(page).getByText('Mystère')).toHaveCount(0);
+      await expect(page.locator('.or-toast')).toHaveCount(0);
+      await expectNoAxeViolations(page);
+      await page.getByRole('button', { name: confirm }).click();
+      await expect(toast(page, saved)).toBeVisible();
+      await expect(page.getByText(plate.join(' · '))).toBeVisible();
+      expect(sentTo(sent, 'POST', /\/(items|confirm)$/)).toHaveLength(0);
+    });
+  });
+}
+
 cameraTest.describe('the review in Arabic', () => {
   cameraTest('is accessible and mirrored', async ({ page, standIn }) => {
     await openJournal(page, standIn, 'ar');

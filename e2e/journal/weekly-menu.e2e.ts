@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, expectNoAxeViolations, signedIn, test } from '../support/fixtures';
+import { expect, expectNoAxeViolations, settleAnimations, signedIn, test } from '../support/fixtures';
 
 const texts = {
   fr: { title: 'Menu de la semaine', empty: 'Pas encore de menu — choisis ton objectif et génère ta semaine.', goal: 'Prendre du muscle', generate: 'Générer ma semaine', ready: 'Menu prêt', week: 'Semaine', shopping: 'Courses', breakfast: 'Petit-déjeuner', free: 'Repas libre' },
@@ -94,7 +94,7 @@ test.describe('weekly menu pictures', () => {
       await page.screenshot({ path: join(shotDir as string, `menu-empty-${name}.png`) });
       await page.getByRole('button', { name: texts[lang].generate }).click();
       await expect(page.getByRole('heading', { level: 2 })).toHaveCount(7);
-      await page.waitForTimeout(400);
+      await settleAnimations(page);
       await page.screenshot({ path: join(shotDir as string, `menu-week-${name}.png`) });
       await page.getByRole('tab', { name: texts[lang].shopping }).click();
       await page.locator('.jn-menu-shopping-item').first().click();

@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { expect, expectNoAxeViolations, signedIn, test, type StandIn } from '../support/fixtures';
-import { jpegSegmentMarkers, startsAsJpeg } from '../support/jpeg';
+import { jpegSegmentMarkers, startsAsJpeg, tinyJpeg } from '../support/jpeg';
 import { serviceFailures } from '../support/failures';
 import { screenshotLightAndDark } from '../support/screenshots';
 
@@ -111,18 +111,6 @@ test.describe('lab results (fr)', () => {
   });
 });
 
-/** A small real JPEG drawn by the page itself. */
-async function tinyJpeg(page: import('@playwright/test').Page): Promise<Buffer> {
-  const base64 = await page.evaluate(async () => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 64;
-    canvas.height = 48;
-    canvas.getContext('2d')?.fillRect(0, 0, 32, 24);
-    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1] ?? '';
-  });
-  return Buffer.from(base64, 'base64');
-}
-
 test.describe('lab results (ar)', () => {
   test('reads right to left, with numbers left to right, and passes axe with a review open', async ({ page, standIn }) => {
     await signedIn(page, standIn, { lang: 'ar', tag: 'labs-ar' });
@@ -164,16 +152,23 @@ test.describe('lab results when the service fails', () => {
   }
 
   test('a manual result the service refuses shows its own message and keeps what was typed', async ({ page, standIn }) => {
-    await signedIn(page, standIn, { lang: 'fr', tag: 'labs-refused' });
+    const email = await signedIn(page, standIn, { lang: 'fr', tag: 'labs-refused' });
     await page.goto('/me/labs');
     const manual = page.locator('.om-lab-manual');
     await manual.getByRole('combobox', { name: 'Marqueur' }).selectOption({ label: 'Ferritine' });
     await manual.getByRole('textbox', { name: 'Valeur (µg/L)' }).fill('45');
-    // A sampling date in the future: the stand-in refuses it in its own words.
+    // A sampling date in the future never leaves the app: the field says why.
     await manual.getByLabel('Date du prélèvement').fill('2099-01-01');
     await manual.getByRole('button', { name: 'Enregistrer' }).click();
-    await expect(page.locator('.or-toast')).toContainText('Date de prélèvement invalide.');
+    await expect(manual.getByLabel('Date du prélèvement')).toHaveAccessibleDescription('Choisissez une date de prélèvement, au plus tard aujourd’hui.');
+    const sentBy = async () => (await standIn.requests('/v1/me/biomarkers/results')).filter((entry) => entry.method === 'POST' && entry.email === email);
+    expect(await sentBy()).toEqual([]);
+
+    await manual.getByLabel('Date du prélèvement').fill('2024-03-05');
+    await standIn.fault('/v1/me/biomarkers/results', 'refuse', { method: 'POST', status: 422, times: 1, email });
+    await manual.getByRole('button', { name: 'Enregistrer' }).click();
+    await expect(page.locator('.or-toast')).toContainText('Refus simulé par le service de test.');
     await expect(manual.getByRole('textbox', { name: 'Valeur (µg/L)' })).toHaveValue('45');
-    await expect(manual.getByLabel('Date du prélèvement')).toHaveValue('2099-01-01');
+    await expect(manual.getByLabel('Date du prélèvement')).toHaveValue('2024-03-05');
   });
 });

@@ -122,6 +122,53 @@ for (const lang of ['fr', 'ar'] as const) {
   });
 }
 
+camera.describe('the service’s photos on the built page', () => {
+  camera('draw in the gallery and in the comparison, with no security-policy refusal', async ({ page, standIn }) => {
+    const refusals: string[] = [];
+    page.on('console', (message) => {
+      if (/Content Security Policy|Refused to load/i.test(message.text())) refusals.push(message.text());
+    });
+    await page.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (event) => {
+        (window as unknown as { refused: string[] }).refused = [...((window as unknown as { refused?: string[] }).refused ?? []), `${event.violatedDirective} ${event.blockedURI}`];
+      });
+    });
+    await signedIn(page, standIn, { lang: 'fr', tag: 'progress-drawn' });
+    await page.goto('/progress');
+    await page.getByRole('tab', { name: 'Photos' }).click();
+    for (let shot = 1; shot <= 2; shot += 1) {
+      await page.getByRole('button', { name: 'Prendre la photo guidée' }).click();
+      await expect(page.locator('.or-camera')).toHaveAttribute('data-state', 'active');
+      await page.getByRole('button', { name: 'Prendre la photo', exact: true }).click();
+      await page.getByRole('button', { name: 'Flouter et envoyer' }).click();
+      await expect(page.getByRole('img', { name: 'Face' })).toHaveCount(shot);
+    }
+    // The gallery shows the service's own addresses, on its origin, not copies held on the device.
+    const gallery = page.getByRole('img', { name: 'Face' });
+    for (const source of await gallery.evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src))) {
+      expect(new URL(source).origin).toBe(new URL(process.env.E2E_API_URL ?? '').origin);
+    }
+    const drawn = (selector: string) =>
+      page.locator(selector).evaluateAll((images) =>
+        Promise.all(
+          images.map(async (element) => {
+            const image = element as HTMLImageElement;
+            await image.decode().catch(() => undefined);
+            return image.complete && image.naturalWidth > 0;
+          }),
+        ),
+      );
+    await expect.poll(() => drawn('.pg-tile img')).toEqual([true, true]);
+
+    await page.getByRole('button', { name: 'Comparer avant / après' }).click();
+    await expect(page.getByRole('slider', { name: 'Comparer avant / après' })).toBeVisible();
+    await expect.poll(() => drawn('.pg-compare-img')).toEqual([true, true]);
+
+    expect(refusals).toEqual([]);
+    expect(await page.evaluate(() => (window as unknown as { refused?: string[] }).refused ?? [])).toEqual([]);
+  });
+});
+
 camera.describe('capture pictures', () => {
   camera.skip(!shotDir, 'set E2E_SHOTS_DIR to take the pictures');
   for (const colorScheme of ['light', 'dark'] as const) {

@@ -246,3 +246,23 @@ test.describe('the app’s meal-photo calls in the browser', () => {
     expect(await page.evaluate((url) => (window as unknown as SceneWindow).orvaneNutrition.uploadTo(url), next)).toEqual({ ok: true });
   });
 });
+
+test.describe('access tokens with a lifetime', () => {
+  test('expire after it, and a refresh gives a token that works for as long', async ({ standIn }) => {
+    const email = uniqueEmail('lifetime');
+    const pair = await standIn.createAccount(email, 'correct-horse-battery');
+    expect((await call(pair.access_token, 'GET', '/v1/me/training/load?days=7')).status).toBe(200);
+    expect(await standIn.tokenExpired(email)).toBe(false);
+    await standIn.tokenLifetime(email, 300);
+    // The lifetime reaches the token already held: it expires 300 ms from now.
+    await expect.poll(() => standIn.tokenExpired(email)).toBe(true);
+    expect((await call(pair.access_token, 'GET', '/v1/me/training/load?days=7')).status).toBe(401);
+
+    const renewed = await call<{ access_token: string }>(null, 'POST', '/v1/auth/refresh', { refresh_token: pair.refresh_token });
+    expect(renewed.status).toBe(200);
+    expect(await standIn.tokenExpired(email)).toBe(false);
+    expect((await call(renewed.body.access_token, 'GET', '/v1/me/training/load?days=7')).status).toBe(200);
+    await standIn.tokenLifetime(email);
+    expect(await standIn.tokenExpired(email)).toBe(false);
+  });
+});

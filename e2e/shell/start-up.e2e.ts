@@ -115,6 +115,39 @@ test.describe('a sign-in while the service hangs', () => {
   });
 });
 
+test.describe('a sign-in over the session kept from an unreachable start', () => {
+  test('logs that session out and forgets what the device kept for its account', async ({ page, standIn }) => {
+    const lea = uniqueEmail('kept');
+    const kept = await standIn.createAccount(lea, 'correct horse battery');
+    const nora = uniqueEmail('over');
+    await standIn.createAccount(nora, 'another horse battery');
+    await presetStorage(page, {
+      'orvane.refresh': kept.refresh_token,
+      'orvane.email': lea,
+      'orvane.locale': 'fr',
+      'orvane.onboarding.draft': JSON.stringify({ step: 6, answers: { healthTreatments: 'insuline' } }),
+      'orvane.progress.unsent': JSON.stringify([{ email: lea, id: 'local-1', body: { weight_kg: 70, measured_at: '2027-01-01T07:00:00.000Z' } }]),
+    });
+    await standIn.outage('down', lea);
+    try {
+      await page.goto('/');
+      await expect(page.getByRole('status').getByText(texts.fr.noticeTitle)).toBeVisible();
+    } finally {
+      await standIn.restore(lea);
+    }
+    await page.getByRole('radio', { name: 'Se connecter' }).click();
+    await page.getByLabel('E-mail').fill(nora);
+    await page.getByLabel('Mot de passe').fill('another horse battery');
+    await page.getByRole('button', { name: 'Se connecter', exact: true }).last().click();
+    await expect(page.getByRole('navigation', { name: texts.fr.nav })).toBeVisible();
+
+    const logouts = (await standIn.requests('/v1/auth/logout')).filter((request) => request.email === lea.toLowerCase());
+    expect(logouts.map((request) => request.body)).toEqual([{ refresh_token: kept.refresh_token }]);
+    const keys = ['orvane.email', 'orvane.onboarding.draft', 'orvane.progress.unsent'];
+    expect(await page.evaluate((names) => names.map((key) => localStorage.getItem(key)), keys)).toEqual([nora, null, null]);
+  });
+});
+
 // Pictures for a person to look at; only when asked for, written outside the repository.
 const shotDir = process.env.E2E_SHOTS_DIR;
 test.describe('start-up pictures', () => {

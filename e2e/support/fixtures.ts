@@ -14,6 +14,8 @@ export interface RecordedRequest {
   bytes?: number;
   /** The signed-in account the request was made for, by its access token. */
   email?: string | null;
+  /** When the stand-in received it, as an ISO instant. */
+  at: string;
 }
 
 export interface TodayState {
@@ -110,6 +112,24 @@ export class StandIn {
   /** The body photos an account uploaded, with their bytes as base64. */
   async bodyPhotos(email: string): Promise<{ id: string; angle: string; status: string; authorization: string; jpeg_base64: string }[]> {
     return (await (await fetch(`${this.base}/__control/body-photos?email=${encodeURIComponent(email)}`)).json()) as never;
+  }
+
+  /**
+   * The access tokens of one account expire `ms` after they are issued, those it holds already
+   * expiring `ms` from now; without `ms`, never again.
+   */
+  async tokenLifetime(email: string, ms?: number) {
+    await fetch(`${this.base}/__control/token-lifetime`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, ms }),
+    });
+  }
+
+  /** Whether the newest access token the service issued for the account has expired. */
+  async tokenExpired(email: string): Promise<boolean> {
+    const response = await fetch(`${this.base}/__control/token-lifetime?email=${encodeURIComponent(email)}`);
+    return ((await response.json()) as { expired: boolean }).expired;
   }
 
   /** Creates an account directly in the service; gives its token pair. */

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 /** The markers of a JPEG's segments before its scan data, read on the test's side. */
 export function jpegSegmentMarkers(bytes: Buffer): number[] {
   const markers: number[] = [];
@@ -13,3 +15,15 @@ export function jpegSegmentMarkers(bytes: Buffer): number[] {
 
 /** Whether the bytes open as a JPEG (start-of-image marker). */
 export const startsAsJpeg = (bytes: Buffer) => bytes[0] === 0xff && bytes[1] === 0xd8;
+
+/** A small real JPEG drawn by the page itself. */
+export async function tinyJpeg(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 48;
+    canvas.getContext('2d')?.fillRect(0, 0, 32, 24);
+    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1] ?? '';
+  });
+  return Buffer.from(base64, 'base64');
+}

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectNoAxeViolations, settleAnimations, signedIn, test } from '../support/fixtures';
+import { screenshotLightAndDark } from '../support/screenshots';
 
 const shots = join(process.env.E2E_OUT_DIR ?? '.e2e/default', 'shots');
 const today = '/v1/me/training/sessions/today';
@@ -227,6 +228,57 @@ test.describe('training screen', () => {
   });
 });
 
+// The short version asks the service first: while that call is under way neither version may
+// start, so the session in the player never changes under the person.
+for (const { lang, title, start, noTime, set, nextSet, skipRest, finish, logged } of [
+  { lang: 'fr', title: 'Séance du jour', start: 'Démarrer la séance', noTime: 'Pas le temps ?', set: 'Série', nextSet: 'Série suivante', skipRest: 'Passer le repos', finish: 'Terminer la séance', logged: 'Séance enregistrée' },
+  { lang: 'ar', title: 'حصّة اليوم', start: 'ابدأ الحصّة', noTime: 'ليس لديك وقت؟', set: 'مجموعة', nextSet: 'المجموعة التالية', skipRest: 'تخطّي الراحة', finish: 'إنهاء الحصّة', logged: 'تم حفظ الحصّة' },
+] as const) {
+  test.describe(`the short version while the service prepares it (${lang})`, () => {
+    test('holds both starts until the service answered, then plays and logs only the short version', async ({ page, standIn }) => {
+      const sentRequests = recordSent(page);
+      let answerDegrade!: () => void;
+      const degradeAsked = new Promise<void>((asked) => {
+        void page.route('**/v1/me/training/sessions/*/degrade', async (route) => {
+          asked();
+          await new Promise<void>((answer) => (answerDegrade = answer));
+          await route.fallback();
+        });
+      });
+      await signedIn(page, standIn, { lang });
+      await page.goto('/training');
+      await page.locator('.or-card button.or-btn--ghost').click();
+      await page.locator('.tr-gen button.or-btn--lg').click();
+      const hero = page.getByRole('region', { name: title });
+      await hero.getByRole('button', { name: new RegExp(noTime.replace('?', '\\?')) }).click();
+      await degradeAsked;
+
+      await expect(hero.getByRole('button', { name: start })).toBeDisabled();
+      await hero.getByRole('button', { name: start }).click({ force: true });
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      await expectNoAxeViolations(page);
+      await screenshotLightAndDark(page, `training-short-pending-${lang}`);
+
+      answerDegrade();
+      await expect(page.getByRole('progressbar')).toHaveAccessibleName(`0/6 ${set}`);
+      for (let done = 1; done <= 6; done += 1) {
+        await page.getByRole('button', { name: nextSet }).click();
+        if (done < 6) {
+          await expect(page.getByRole('progressbar')).toHaveAccessibleName(`${done}/6 ${set}`);
+          await page.getByRole('button', { name: skipRest }).click();
+        }
+      }
+      await page.getByRole('button', { name: finish }).click();
+      await expect(page.getByText(logged)).toBeVisible();
+      const [log, ...moreLogs] = sentRequests.filter((request) => request.path.endsWith('/log'));
+      expect(moreLogs).toEqual([]);
+      const sets = (log?.body as { sets: { set_no: number; load_kg?: number }[] }).sets;
+      expect(sets.map((entry) => entry.set_no)).toEqual([1, 2, 1, 2, 1, 2]);
+      expect(sets.filter((entry) => 'load_kg' in entry)).toEqual([]);
+    });
+  });
+}
+
 for (const { lang, title, start, rest } of [
   { lang: 'fr', title: 'Séance du jour', start: 'Démarrer la séance', rest: 'Repos' },
   { lang: 'ar', title: 'حصّة اليوم', start: 'ابدأ الحصّة', rest: 'راحة' },
@@ -243,7 +295,8 @@ for (const { lang, title, start, rest } of [
         await expect(hero).toBeVisible();
         await expect(page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
         await page.evaluate(() => document.fonts.ready);
-        await page.waitForTimeout(4000); // the toast leaves
+        // The picture is of the screen alone: the confirmation toast has left.
+        await expect(page.locator('.or-toast')).toHaveCount(0, { timeout: 15_000 });
         await settleAnimations(page);
         mkdirSync(shots, { recursive: true });
         await page.screenshot({ path: join(shots, `training-${lang}-${colorScheme}.png`) });

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, cleanup, screen, within } from '@testing-library/react';
 import { setUiLanguage, textRuntime, type LanguageCode } from '../core/i18n';
 import { setupFakeTimerUser } from '../kit/testing/setupFakeTimerUser';
 import { renderScreen } from '../test/renderScreen';
@@ -20,6 +20,8 @@ async function setUp(language: LanguageCode = 'fr') {
 }
 
 afterEach(async () => {
+  // The screen goes first: French again is for the next test, not a last update of this one.
+  cleanup();
   vi.useRealTimers();
   vi.unstubAllGlobals();
   await setUiLanguage('fr');
@@ -48,9 +50,19 @@ describe('CoachScreen, context hero', () => {
     expect(screen.getByRole('region', { name: 'Coach' })).toHaveClass('co-hero--normal');
   });
 
+  it('reads a brief wrapped under "brief" as Today does', async () => {
+    service.answer({ brief: json({ brief: { readiness: { score: 38 }, sleep: { duration_h: 6 }, motivation: 'Doucement' } }) });
+    await setUp();
+    const pills = screen.getByRole('list', { name: 'Ton copilote, dans ta langue' });
+    expect(await within(pills).findByText('38')).toBeInTheDocument();
+    expect(within(pills).getByText('6 h')).toBeInTheDocument();
+    expect(screen.getByText('Doucement')).toBeInTheDocument();
+    expect(screen.getByRole('region', { name: 'Coach' })).toHaveClass('co-hero--repos');
+  });
+
   it.each([
     { name: 'a failed brief', brief: json({ title: 'x' }, 500) },
-    { name: 'a wrapped brief', brief: json({ brief: { readiness: 80, motivation: 'Go' } }) },
+    { name: 'a readiness and a night out of their range', brief: json({ readiness: 140, sleep: { duration_h: 30 } }) },
   ])('keeps dashes and the default line for $name', async ({ brief }) => {
     service.answer({ brief });
     await setUp();
@@ -371,6 +383,7 @@ describe('CoachScreen, hostile text', () => {
       reply: [json({ conversation_id: 'c-1', reply: hostile, adaptation: { titre: '<img src=y onerror=alert(1)>' }, coaching_suspended: false })],
     });
     const user = await setUp();
+    await waitMs(20);
     await type(user, 'Salut');
     await within(thread()).findByText('<img src=y onerror=alert(1)>');
     const check = () => {

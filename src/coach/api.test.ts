@@ -76,13 +76,24 @@ describe('fetchConversations', () => {
   it.each([
     { name: 'the list in order', body: { conversations: [{ id: 'b', started_at: '2025-03-05T08:00:00Z' }, { id: 'a', started_at: '2025-03-01T08:00:00Z' }] }, ids: ['b', 'a'] },
     { name: 'no list', body: {}, ids: [] },
-    { name: 'an empty body', body: null, ids: [] },
     { name: 'entries without an id', body: { conversations: [{ started_at: '2025-03-05T08:00:00Z' }, 'x', { id: 'k', started_at: '2025-03-05T08:00:00Z' }] }, ids: ['k'] },
   ])('reads $name', async ({ body, ids }) => {
     const seen = answer(() => HttpResponse.json(body));
     const { conversations } = await fetchConversations();
     expect(conversations.map((entry) => entry.id)).toEqual(ids);
     expect(seen.map(({ url }) => url.pathname)).toEqual(['/v1/me/coach/conversations']);
+  });
+});
+
+describe('an answer that cannot be read', () => {
+  it.each([
+    { name: 'a cut-short body', reply: () => new HttpResponse('{"conversations": [', { status: 200, headers: { 'Content-Type': 'application/json' } }) },
+    { name: 'a null body', reply: () => HttpResponse.json(null) },
+    { name: 'a list', reply: () => HttpResponse.json([]) },
+  ])('fails the conversation list and a conversation on $name', async ({ reply }) => {
+    answer(reply);
+    await expect(fetchConversations()).rejects.toSatisfy((error) => error instanceof Error && !(error instanceof ApiProblem));
+    await expect(fetchConversationMessages('c')).rejects.toSatisfy((error) => error instanceof Error && !(error instanceof ApiProblem));
   });
 });
 

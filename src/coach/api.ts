@@ -12,6 +12,13 @@ import type {
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
+// An answer that is no record (cut short, empty, a list) cannot be read: a failure, not an empty list.
+function listIn(answer: unknown, field: string): unknown[] {
+  if (!isRecord(answer) || Array.isArray(answer)) throw new Error('réponse illisible');
+  const list = answer[field];
+  return Array.isArray(list) ? list : [];
+}
+
 function readAdaptation(value: unknown): CoachAdaptation | null {
   if (!isRecord(value) || typeof value.titre !== 'string') return null;
   return {
@@ -49,10 +56,9 @@ export async function sendCoachMessage(
   return readReply(await apiRequest('/me/coach/messages', { method: 'POST', body }));
 }
 
-/** Past conversations in the service's order; an answer without a list gives none. */
+/** Past conversations in the service's order; a record without a list gives none. */
 export async function fetchConversations(): Promise<ConversationList> {
-  const answer = await apiRequest('/me/coach/conversations');
-  const list = isRecord(answer) && Array.isArray(answer.conversations) ? answer.conversations : [];
+  const list = listIn(await apiRequest('/me/coach/conversations'), 'conversations');
   const conversations = list.filter(
     (entry): entry is Conversation => isRecord(entry) && typeof entry.id === 'string' && entry.id !== '' && typeof entry.started_at === 'string',
   );
@@ -61,8 +67,7 @@ export async function fetchConversations(): Promise<ConversationList> {
 
 /** One conversation's messages; the id is one path segment, whatever it holds. */
 export async function fetchConversationMessages(conversationId: string): Promise<ConversationMessages> {
-  const answer = await apiRequest(`/me/coach/conversations/${encodeURIComponent(conversationId)}/messages`);
-  const list = isRecord(answer) && Array.isArray(answer.messages) ? answer.messages : [];
+  const list = listIn(await apiRequest(`/me/coach/conversations/${encodeURIComponent(conversationId)}/messages`), 'messages');
   const messages = list.filter(
     (entry): entry is ConversationMessage => isRecord(entry) && typeof entry.content === 'string',
   ).map((entry) => ({ role: String(entry.role), content: entry.content, at: typeof entry.at === 'string' ? entry.at : '' }));

@@ -1,3 +1,4 @@
+import { wait } from '../core/wait';
 import { demoCoachRepliesEn, demoCoachRepliesFr } from './demoReplies';
 import type { CoachAdaptation, CoachIntent, DemoCoachReply } from './records';
 
@@ -29,7 +30,7 @@ export function matchCoachIntent(text: string): CoachIntent {
 
 /** The demo coach: stateless, answers after the delay, never fails. */
 export async function demoCoachReply(text: string, language: string, delayMs = demoCoachDelayMs): Promise<DemoCoachReply> {
-  await new Promise((done) => setTimeout(done, delayMs));
+  await wait(delayMs);
   const intent = matchCoachIntent(text);
   const french = language.startsWith('fr');
   const row = demoCoachAdaptations[intent];

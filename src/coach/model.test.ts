@@ -117,8 +117,11 @@ describe('readCoachBrief', () => {
     { name: 'the training adaptation first', brief: { adaptation: { training: 'Séance courte' }, motivation: 'Go' }, expected: { ligne: 'Séance courte' } },
     { name: 'the motivation without a training line', brief: { adaptation: { training: '' }, motivation: 'Go' }, expected: { ligne: 'Go' } },
     { name: 'a text adaptation', brief: { adaptation: 'Repose-toi' }, expected: { ligne: null } },
-    { name: 'a wrapped brief', brief: { brief: { readiness: 80, motivation: 'Go' } }, expected: { forme: 50, nuit: 6, ligne: null } },
+    { name: 'a brief wrapped in "brief"', brief: { brief: { readiness: 80, sleep: { duration_h: 7.5 }, motivation: 'Go' } }, expected: { forme: 80, nuit: 7.5, ligne: 'Go' } },
+    { name: 'a brief wrapped in "morning_brief"', brief: { morning_brief: { readiness: { score: 64 } } }, expected: { forme: 64 } },
+    { name: 'a "brief" that is a text', brief: { brief: 'vide', readiness: 66 }, expected: { forme: 66 } },
     { name: 'non-finite values', brief: { readiness: Number.NaN, sleep: { duration_h: '7' } }, expected: { forme: 50, nuit: 6 } },
+    { name: 'values out of their range', brief: { readiness: 140, sleep: { duration_h: 30 } }, expected: { forme: 50, nuit: 6 } },
   ])('reads $name', ({ brief, expected }) => {
     expect(readCoachBrief(brief, known)).toEqual({ ...known, ...expected, ...('ligne' in expected ? {} : { ligne: null }) });
   });

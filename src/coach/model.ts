@@ -1,5 +1,7 @@
 // The coach screen's rules as plain data: the hero context, the thread with its conversations,
 // and the text read aloud. Times arrive already written; nothing here reads a clock.
+import { readServiceNumber, scoreRange } from '../core';
+import { morningBriefOf } from '../today';
 import type { CoachAdaptation, ConversationMessage } from './records';
 
 export interface CoachContext {
@@ -150,16 +152,22 @@ export function toRememberedMessage(message: ConversationMessage, heure: string)
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 const nonEmptyText = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 
-/** Reads the brief at its top level; what it lacks keeps the context's earlier values. */
+const hoursInADay = { min: 0, max: 24 };
+
+/**
+ * Reads the brief unwrapped as Today reads it; what it lacks, or holds out of range, keeps
+ * the context's earlier values.
+ */
 export function readCoachBrief(answer: unknown, context: CoachContext): CoachContext {
-  if (!isRecord(answer)) return context;
-  const { readiness, sleep, adaptation, motivation } = answer;
-  const score = typeof readiness === 'number' ? readiness : isRecord(readiness) ? readiness.score : undefined;
-  const hours = isRecord(sleep) ? sleep.duration_h : undefined;
+  const brief = morningBriefOf(answer);
+  if (!brief) return context;
+  const { readiness, sleep, adaptation, motivation } = brief;
+  const score = readServiceNumber(isRecord(readiness) ? readiness.score : readiness, scoreRange);
+  const hours = readServiceNumber(isRecord(sleep) ? sleep.duration_h : undefined, hoursInADay);
   return {
     ...context,
-    forme: typeof score === 'number' && Number.isFinite(score) ? Math.round(score) : context.forme,
-    nuit: typeof hours === 'number' && Number.isFinite(hours) ? hours : context.nuit,
+    forme: score === null ? context.forme : Math.round(score),
+    nuit: hours ?? context.nuit,
     ligne: (isRecord(adaptation) ? nonEmptyText(adaptation.training) : null) ?? nonEmptyText(motivation),
   };
 }

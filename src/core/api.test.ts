@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { apiRequest, ApiProblem, isUnreachableError, problemStatus, setLanguageProvider, setTokenProvider } from './api';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { apiRequest, ApiProblem, isUnreachableError, problemStatus, setLanguageProvider, setTokenProvider, setTokenRenewer, type TokenRenewal } from './api';
+import { serviceTimeoutMs, ServiceTimeoutError } from './outOfReach';
 import { textRuntime } from './i18n/runtime';
 import { apiBaseUrl } from './settings';
 
@@ -127,7 +128,7 @@ describe('apiRequest: reading the answer', () => {
     expect(apiProblem.problem).toStrictEqual(problem);
     expect(problemStatus(apiProblem)).toBe(problem.status);
     expect(isUnreachableError(apiProblem)).toBe(unreachable);
-    // no retry, no refresh: one answer, one request
+    // without an access token nothing is renewed: one answer, one request
     expect(seen).toHaveLength(1);
   });
 
@@ -146,6 +147,76 @@ describe('apiRequest: reading the answer', () => {
     const error = await failureOf(apiRequest('/thing', { signal: controller.signal }));
     expect(error).toMatchObject({ name: 'AbortError' });
     expect(error).not.toBeInstanceOf(ApiProblem);
+  });
+});
+
+describe('apiRequest: the time bound', () => {
+  afterEach(() => vi.useRealTimers());
+
+  function hang(): Seen[] {
+    return capture(() => new Promise<Response>(() => {}) as unknown as Response);
+  }
+
+  it('gives up on a call still unanswered after the bound, as out of reach, and aborts it', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    hang();
+    let outcome: unknown = 'pending';
+    void apiRequest('/slow').catch((error: unknown) => (outcome = error));
+    await vi.advanceTimersByTimeAsync(serviceTimeoutMs - 1);
+    expect(outcome).toBe('pending');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(outcome).toBeInstanceOf(ServiceTimeoutError);
+    expect(isUnreachableError(outcome)).toBe(true);
+  });
+
+  it('still lets the caller cancel a call in flight', async () => {
+    hang();
+    const controller = new AbortController();
+    const outcome = failureOf(apiRequest('/slow', { signal: controller.signal }));
+    controller.abort();
+    expect(await outcome).toMatchObject({ name: 'AbortError' });
+  });
+
+  it('leaves no timer behind once answered', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    capture();
+    await apiRequest('/quick');
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('apiRequest: a refused access token', () => {
+  afterEach(() => setTokenRenewer(async () => undefined));
+
+  const unauthorized = () => HttpResponse.json({ title: 'Non authentifié', status: 401 }, { status: 401 });
+
+  it.each([
+    { name: 'a new token: the call is sent again with it', renewal: { token: 'new' }, outcome: { ok: true }, calls: ['Bearer old', 'Bearer new'] },
+    { name: 'a failure: the call rejects with it', renewal: { failure: new TypeError('Failed to fetch') }, outcome: TypeError, calls: ['Bearer old'] },
+    { name: 'nothing: the 401 stands', renewal: undefined, outcome: ApiProblem, calls: ['Bearer old'] },
+  ] as { name: string; renewal: TokenRenewal; outcome: unknown; calls: string[] }[])('the session gives $name', async ({ renewal, outcome, calls }) => {
+    setTokenProvider(() => 'old');
+    const renewer = vi.fn(async () => renewal);
+    setTokenRenewer(renewer);
+    const seen = capture(() => (seen.length === 1 ? unauthorized() : HttpResponse.json({ ok: true })));
+    const result = await apiRequest('/me').catch((error: unknown) => error);
+    if (typeof outcome === 'function') expect(result).toBeInstanceOf(outcome);
+    else expect(result).toEqual(outcome);
+    expect(renewer).toHaveBeenCalledWith('old');
+    expect(seen.map((request) => request.headers.get('authorization'))).toEqual(calls);
+  });
+
+  it.each([
+    { name: 'a call without a token', token: undefined, options: {} },
+    { name: 'the session’s own call', token: 'old', options: { renew: false } },
+  ])('asks nothing of the session for $name', async ({ token, options }) => {
+    setTokenProvider(() => token);
+    const renewer = vi.fn(async (): Promise<TokenRenewal> => ({ token: 'new' }));
+    setTokenRenewer(renewer);
+    const seen = capture(unauthorized);
+    expect(problemStatus(await failureOf(apiRequest('/auth/login', { method: 'POST', ...options })))).toBe(401);
+    expect(renewer).not.toHaveBeenCalled();
+    expect(seen).toHaveLength(1);
   });
 });
 

@@ -1,3 +1,4 @@
+import { serviceTimeoutMs, withServiceTimeout } from './serviceTimeout';
 import { apiBaseUrl } from './settings';
 
 /** Body of a non-success answer. Nothing here is validated: every field may be missing. */
@@ -14,12 +15,21 @@ export interface ApiRequestOptions {
   body?: unknown;
   headers?: Record<string, string>;
   signal?: AbortSignal;
+  /** False for the session's own calls, where a 401 is the answer itself, not an expired access token. */
+  renew?: boolean;
 }
 
 type ValueProvider = () => string | null | undefined;
 
+/**
+ * What the session gives for a call whose access token was refused: the token to send the
+ * call again with, a failure to reject it with instead, or nothing (the 401 stands).
+ */
+export type TokenRenewal = { token: string } | { failure: unknown } | undefined;
+
 let tokenProvider: ValueProvider = () => undefined;
 let languageProvider: ValueProvider = () => undefined;
+let tokenRenewer: (refused: string) => Promise<TokenRenewal> = async () => undefined;
 
 export function setTokenProvider(provider: ValueProvider): void {
   tokenProvider = provider;
@@ -27,6 +37,11 @@ export function setTokenProvider(provider: ValueProvider): void {
 
 export function setLanguageProvider(provider: ValueProvider): void {
   languageProvider = provider;
+}
+
+/** Installs what a 401 to a call that carried an access token asks for (the session's renewal). */
+export function setTokenRenewer(renewer: (refused: string) => Promise<TokenRenewal>): void {
+  tokenRenewer = renewer;
 }
 
 function problemMessage(problem: unknown): string {
@@ -68,30 +83,49 @@ async function readJson(response: Response): Promise<unknown> {
 /**
  * Sends one JSON request to the service. Resolves to the parsed body, to undefined for 204,
  * to null for a success without a JSON body; throws ApiProblem for any other status. A request
- * that gets no answer rejects with the HTTP client's own error, unwrapped.
+ * that gets no answer rejects with the HTTP client's own error, unwrapped, and one still
+ * unanswered after `serviceTimeoutMs` with ServiceTimeoutError. A 401 to a call that carried
+ * an access token has the session renew it, and the call is sent once more with the new one:
+ * the caller sees only that second answer.
  */
-export async function apiRequest<T = unknown>(path: string, options: ApiRequestOptions = {}): Promise<T> {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json', ...options.headers };
-  const token = tokenProvider();
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const language = languageProvider();
-  if (language && !Object.prototype.hasOwnProperty.call(headers, 'Accept-Language')) {
-    headers['Accept-Language'] = language;
-  }
+export function apiRequest<T = unknown>(path: string, options: ApiRequestOptions = {}): Promise<T> {
+  return withServiceTimeout(
+    async (signal) => {
+      let token = tokenProvider() || undefined;
+      let renewable = options.renew !== false;
+      for (;;) {
+        const headers: Record<string, string> = { 'Content-Type': 'application/json', ...options.headers };
+        if (token) headers.Authorization = `Bearer ${token}`;
+        const language = languageProvider();
+        if (language && !Object.prototype.hasOwnProperty.call(headers, 'Accept-Language')) {
+          headers['Accept-Language'] = language;
+        }
 
-  const response = await fetch(`${apiBaseUrl}/v1${path}`, {
-    method: options.method ?? 'GET',
-    headers,
-    body: options.body === undefined ? undefined : JSON.stringify(options.body),
-    signal: options.signal,
-  });
+        const response = await fetch(`${apiBaseUrl}/v1${path}`, {
+          method: options.method ?? 'GET',
+          headers,
+          body: options.body === undefined ? undefined : JSON.stringify(options.body),
+          // A caller's own handle cancels the request; the bound still ends the call.
+          signal: options.signal ?? signal,
+        });
 
-  if (response.status === 204) return undefined as T;
-  const parsed = await readJson(response);
-  if (response.status < 200 || response.status > 299) {
-    throw new ApiProblem(parsed ?? { type: 'about:blank', title: response.statusText, status: response.status });
-  }
-  return parsed as T;
+        const renewal = response.status === 401 && token && renewable ? await tokenRenewer(token) : undefined;
+        renewable = false;
+        if (renewal && 'failure' in renewal) throw renewal.failure;
+        if (renewal) {
+          token = renewal.token;
+          continue;
+        }
+        if (response.status === 204) return undefined as T;
+        const parsed = await readJson(response);
+        if (response.status < 200 || response.status > 299) {
+          throw new ApiProblem(parsed ?? { type: 'about:blank', title: response.statusText, status: response.status });
+        }
+        return parsed as T;
+      }
+    },
+    serviceTimeoutMs,
+  );
 }
 
 /**

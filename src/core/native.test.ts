@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 type BackListener = (event: { canGoBack: boolean }) => void;
@@ -157,7 +158,7 @@ describe('inside the native shell', () => {
     native.nativeNotifySuccess();
     native.nativeNotifyWarning();
     await vi.dynamicImportSettled();
-    await vi.waitFor(() => expect(bridge.Haptics.notification).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(bridge.Haptics.notification).toHaveBeenCalledTimes(2));
     expect(bridge.Haptics.impact).toHaveBeenCalledWith({ style: 'LIGHT' });
     expect(bridge.Haptics.notification.mock.calls).toEqual([[{ type: 'SUCCESS' }], [{ type: 'WARNING' }]]);
   });

@@ -1,33 +1,8 @@
 import { ApiProblem, problemStatus } from './api';
+import { ServiceTimeoutError } from './serviceTimeout';
 
-/** How long a session call (sign-in, registration, refresh, sign-out) waits before it counts as out of reach. */
-export const serviceTimeoutMs = 15_000;
-
-/** A service call that got no answer in time. */
-export class ServiceTimeoutError extends Error {
-  constructor() {
-    super('le service ne répond pas');
-    this.name = 'ServiceTimeoutError';
-  }
-}
-
-/**
- * Runs one service call that gives up after `ms`: its request is aborted through the signal
- * and the call rejects with ServiceTimeoutError, even if the transport ignores the abort.
- */
-export function withServiceTimeout<T>(call: (signal: AbortSignal) => Promise<T>, ms = serviceTimeoutMs): Promise<T> {
-  const controller = new AbortController();
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => {
-      const timeout = new ServiceTimeoutError();
-      controller.abort(timeout);
-      reject(timeout);
-    }, ms);
-    call(controller.signal)
-      .then(resolve, reject)
-      .finally(() => clearTimeout(timer));
-  });
-}
+// The bounds live apart so the transport can use them without importing this module back.
+export { serviceTimeoutMs, ServiceTimeoutError, uploadTimeoutMs, withServiceTimeout } from './serviceTimeout';
 
 const outOfReachStatuses: ReadonlySet<number> = new Set([408, 429]);
 

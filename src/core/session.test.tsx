@@ -4,16 +4,16 @@ import { useEffect } from 'react';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { onboardingDraftKey } from './accountData';
-import { apiRequest, ApiProblem, problemStatus } from './api';
+import { apiRequest, ApiProblem, isUnreachableError, problemStatus } from './api';
 import { onAppEvent } from './appEvents';
 import { textRuntime } from './i18n/runtime';
-import { seedDemoData } from './seedDemoData';
+import { seedDemoData } from './demoSeeding';
 import { serviceTimeoutMs, ServiceTimeoutError } from './outOfReach';
 import { emailKey, forgetAtSignOut, refreshTokenKey, SessionProvider, signOut, useSession, type Session } from './session';
 import { apiBaseUrl, demoEmailDomain, demoPasswordPrefix } from './settings';
 import { simulateReload } from './testing/simulateReload';
 
-vi.mock('./seedDemoData', () => ({ seedDemoData: vi.fn(async () => {}) }));
+vi.mock('./demoSeeding', () => ({ seedDemoData: vi.fn(async () => {}) }));
 
 const base = `${apiBaseUrl}/v1`;
 const server = setupServer();
@@ -63,6 +63,7 @@ function Probe() {
       <output aria-label="statut">{current.status}</output>
       <output aria-label="e-mail">{current.email ?? ''}</output>
       <output aria-label="injoignable">{String(current.unreachableAtStart)}</output>
+      <output aria-label="expirée">{String(current.expired)}</output>
     </>
   );
 }
@@ -78,6 +79,7 @@ function mount() {
 const statusBox = () => screen.getByRole('status', { name: 'statut' });
 const emailBox = () => screen.getByRole('status', { name: 'e-mail' });
 const unreachableBox = () => screen.getByRole('status', { name: 'injoignable' });
+const expiredBox = () => screen.getByRole('status', { name: 'expirée' });
 
 async function settledAs(status: 'anonymous' | 'authenticated') {
   await waitFor(() => expect(statusBox()).toHaveTextContent(status));
@@ -230,16 +232,36 @@ describe('start-up check', () => {
     expect(stored(refreshTokenKey)).toBe('refresh-2');
   });
 
-  it('a sign-in after an unreachable start replaces the kept session', async () => {
-    storeSignedIn();
-    answer('/auth/refresh', unreachable);
-    answer('/auth/login', tokens('access-l', 'refresh-l'));
-    mount();
-    await settledAs('anonymous');
-    await act(() => session.login('nora@exemple.fr', 'secret-123'));
-    expect(statusBox()).toHaveTextContent('authenticated');
-    expect(stored(refreshTokenKey)).toBe('refresh-l');
-    expect(stored(emailKey)).toBe('nora@exemple.fr');
+  const anotherTabWrites = () => {
+    window.localStorage.setItem(refreshTokenKey, 'refresh-newer');
+    window.dispatchEvent(new StorageEvent('storage', { key: refreshTokenKey, newValue: 'refresh-newer' }));
+  };
+  const sharedLocks = { request: (_name: string, work: () => Promise<unknown>) => work() };
+
+  it.each([
+    { name: 'before the refusal arrives', rotate: anotherTabWrites, locks: undefined },
+    // Where tabs share the lock, a write reaches this tab's copy of the store a moment later.
+    { name: 'only after the refusal arrived', rotate: () => setTimeout(anotherTabWrites, 20), locks: sharedLocks },
+  ])('a start whose token another tab rotated, its write seen $name, signs in with the newer one and removes nothing', async ({ rotate, locks }) => {
+    vi.stubGlobal('navigator', { ...navigator, locks });
+    try {
+      storeSignedIn();
+      answer(
+        '/auth/refresh',
+        () => {
+          rotate();
+          return problem(401)();
+        },
+        tokens('access-2', 'refresh-2'),
+      );
+      mount();
+      await settledAs('authenticated');
+      expect(callsTo('/auth/refresh').map((call) => call.body)).toEqual([{ refresh_token: 'refresh-old' }, { refresh_token: 'refresh-newer' }]);
+      expect(stored(refreshTokenKey)).toBe('refresh-2');
+      expect(stored(emailKey)).toBe('lea@exemple.fr');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('after a successful refresh is signed in with the stored e-mail, the new refresh token and the new access token', async () => {
@@ -250,12 +272,184 @@ describe('start-up check', () => {
     await expect(authorizationOfNextRequest()).resolves.toBe('Bearer access-1');
   });
 
-  it('never refreshes again during the run, even when the service answers 401', async () => {
+});
+
+describe('renewal during a run', () => {
+  const draft = JSON.stringify({ step: 2, answers: { goal: 'energy' } });
+
+  /** GET `path` answers `{ for: token }` to the access token of `valid`, 401 to any other. */
+  function guarded(path: string, valid: () => string) {
+    server.use(
+      http.get(`${base}${path}`, ({ request }) => {
+        const token = request.headers.get('authorization')?.replace(/^Bearer /, '');
+        if (token !== valid()) return HttpResponse.json({ title: 'Non authentifié', status: 401 }, { status: 401 });
+        return HttpResponse.json({ for: token });
+      }),
+    );
+  }
+
+  function meCalls() {
+    return sent.filter((request) => request.path.startsWith('/me')).map((request) => `${request.path} ${request.authorization}`);
+  }
+
+  it('renews the expired access token, sends the call again with the new one and stores the new refresh token', async () => {
     await mountSignedIn();
-    server.use(http.get(`${base}/me`, () => HttpResponse.json({ status: 401 }, { status: 401 })));
-    await expect(apiRequest('/me')).rejects.toBeInstanceOf(ApiProblem);
-    expect(callsTo('/auth/refresh')).toEqual([]);
+    guarded('/me', () => 'access-2');
+    answer('/auth/refresh', tokens('access-2', 'refresh-2'));
+    await expect(apiRequest('/me')).resolves.toEqual({ for: 'access-2' });
+    expect(meCalls()).toEqual(['/me Bearer access-1', '/me Bearer access-2']);
+    expect(callsTo('/auth/refresh').map((call) => call.body)).toEqual([{ refresh_token: 'refresh-1' }]);
+    expect(stored(refreshTokenKey)).toBe('refresh-2');
+    expect(stored(emailKey)).toBe('lea@exemple.fr');
     expect(statusBox()).toHaveTextContent('authenticated');
+    await expect(authorizationOfNextRequest()).resolves.toBe('Bearer access-2');
+  });
+
+  it('shares one renewal between calls that meet a 401 together, and sends a late one again without renewing', async () => {
+    await mountSignedIn();
+    let valid = 'access-1';
+    guarded('/me/a', () => valid);
+    guarded('/me/b', () => valid);
+    guarded('/me/c', () => valid);
+    guarded('/me/late', () => valid);
+    let answerLate: () => void = () => {};
+    server.use(
+      http.get(`${base}/me/late`, async ({ request }) => {
+        if (request.headers.get('authorization') !== 'Bearer access-1') return undefined;
+        await new Promise<void>((resolve) => (answerLate = resolve));
+        return HttpResponse.json({ status: 401 }, { status: 401 });
+      }),
+    );
+    answer('/auth/refresh', tokens('access-2', 'refresh-2'));
+    const late = apiRequest('/me/late');
+    valid = 'access-2';
+    await expect(Promise.all([apiRequest('/me/a'), apiRequest('/me/b'), apiRequest('/me/c')])).resolves.toEqual([
+      { for: 'access-2' },
+      { for: 'access-2' },
+      { for: 'access-2' },
+    ]);
+    answerLate();
+    await expect(late).resolves.toEqual({ for: 'access-2' });
+    expect(callsTo('/auth/refresh')).toHaveLength(1);
+  });
+
+  it('lets a 401 to the call sent again through, without a second renewal', async () => {
+    await mountSignedIn();
+    guarded('/me', () => 'never');
+    answer('/auth/refresh', tokens('access-2', 'refresh-2'));
+    const error = await failureOf(apiRequest('/me'));
+    expect(problemStatus(error)).toBe(401);
+    expect(meCalls()).toEqual(['/me Bearer access-1', '/me Bearer access-2']);
+    expect(callsTo('/auth/refresh')).toHaveLength(1);
+    expect(statusBox()).toHaveTextContent('authenticated');
+  });
+
+  it.each([
+    { name: 'refuses the token (401)', reply: problem(401) },
+    { name: 'forbids it (403)', reply: problem(403) },
+    { name: 'answers without tokens', reply: () => HttpResponse.json({}) },
+  ])('when the service $name at renewal the session ends as a refused start-up does, and says so', async ({ reply }) => {
+    await mountSignedIn();
+    window.localStorage.setItem(onboardingDraftKey, draft);
+    guarded('/me', () => 'access-2');
+    answer('/auth/refresh', reply);
+    const error = await act(() => failureOf(apiRequest('/me')));
+    expect(problemStatus(error)).toBe(401);
+    expect(statusBox()).toHaveTextContent('anonymous');
+    expect(emailBox()).toHaveTextContent('');
+    expect(expiredBox()).toHaveTextContent('true');
+    expect(stored(refreshTokenKey)).toBeNull();
+    expect(stored(emailKey)).toBeNull();
+    expect(stored(onboardingDraftKey)).toBeNull();
+    await expect(authorizationOfNextRequest()).resolves.toBeNull();
+  });
+
+  it.each([
+    { name: 'cannot be reached', reply: unreachable },
+    { name: 'fails on its side (500)', reply: problem(500) },
+    { name: 'is overloaded (429)', reply: problem(429) },
+    { name: 'times out on its side (408)', reply: problem(408) },
+  ])('when the service $name at renewal the call fails as out of reach and the session stays', async ({ reply }) => {
+    await mountSignedIn();
+    guarded('/me', () => 'access-2');
+    answer('/auth/refresh', reply);
+    const error = await failureOf(apiRequest('/me'));
+    expect(isUnreachableError(error)).toBe(true);
+    expect(statusBox()).toHaveTextContent('authenticated');
+    expect(expiredBox()).toHaveTextContent('false');
+    expect(stored(refreshTokenKey)).toBe('refresh-1');
+    expect(stored(emailKey)).toBe('lea@exemple.fr');
+    // the next call tries the renewal again
+    answer('/auth/refresh', tokens('access-2', 'refresh-2'));
+    await expect(apiRequest('/me')).resolves.toEqual({ for: 'access-2' });
+  });
+
+  it('gives up on a call whose renewal gets no answer within the bound, as out of reach', async () => {
+    await mountSignedIn();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      guarded('/me', () => 'access-2');
+      answer('/auth/refresh', hung);
+      let outcome: unknown = 'pending';
+      void apiRequest('/me').catch((error: unknown) => (outcome = error));
+      await act(() => vi.advanceTimersByTimeAsync(serviceTimeoutMs - 1));
+      expect(outcome).toBe('pending');
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(outcome).toBeInstanceOf(ServiceTimeoutError);
+      expect(isUnreachableError(outcome)).toBe(true);
+      expect(statusBox()).toHaveTextContent('authenticated');
+      expect(stored(refreshTokenKey)).toBe('refresh-1');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('renews with the refresh token another tab stored meanwhile', async () => {
+    await mountSignedIn();
+    window.localStorage.setItem(refreshTokenKey, 'refresh-other-tab');
+    guarded('/me', () => 'access-2');
+    answer('/auth/refresh', tokens('access-2', 'refresh-2'));
+    await expect(apiRequest('/me')).resolves.toEqual({ for: 'access-2' });
+    expect(callsTo('/auth/refresh').map((call) => call.body)).toEqual([{ refresh_token: 'refresh-other-tab' }]);
+    expect(stored(refreshTokenKey)).toBe('refresh-2');
+  });
+
+  it('ends only this run’s session when another tab signed another account in, leaving that one stored', async () => {
+    await mountSignedIn();
+    window.localStorage.setItem(refreshTokenKey, 'refresh-nora');
+    window.localStorage.setItem(emailKey, 'nora@exemple.fr');
+    guarded('/me', () => 'access-2');
+    const error = await act(() => failureOf(apiRequest('/me')));
+    expect(problemStatus(error)).toBe(401);
+    expect(callsTo('/auth/refresh')).toEqual([]);
+    expect(statusBox()).toHaveTextContent('anonymous');
+    expect(stored(refreshTokenKey)).toBe('refresh-nora');
+    expect(stored(emailKey)).toBe('nora@exemple.fr');
+  });
+
+  it('never renews for the session’s own calls, nor sends again a call of a sign-in that has ended', async () => {
+    await mountSignedIn();
+    answer('/auth/login', problem(401, 'Identifiants invalides'));
+    await act(() => failureOf(session.login('lea@exemple.fr', 'mauvais')));
+    expect(callsTo('/auth/refresh')).toEqual([]);
+
+    let answerLate: () => void = () => {};
+    server.use(
+      http.get(`${base}/me`, async () => {
+        await new Promise<void>((resolve) => (answerLate = resolve));
+        return HttpResponse.json({ status: 401 }, { status: 401 });
+      }),
+    );
+    const late = failureOf(apiRequest('/me'));
+    await waitFor(() => expect(meCalls()).toEqual(['/me Bearer access-1']));
+    answer('/auth/logout', () => new HttpResponse(null, { status: 204 }));
+    await act(() => signOut());
+    answer('/auth/login', tokens('access-n', 'refresh-n'));
+    await act(() => session.login('nora@exemple.fr', 'secret-123'));
+    answerLate();
+    expect(problemStatus(await late)).toBe(401);
+    expect(meCalls()).toEqual(['/me Bearer access-1']);
+    expect(callsTo('/auth/refresh')).toEqual([]);
   });
 });
 
@@ -325,6 +519,85 @@ describe('ways in', () => {
     expect(error).toBeInstanceOf(TypeError);
     expect(statusBox()).toHaveTextContent('anonymous');
     expect(window.localStorage).toHaveLength(0);
+  });
+});
+
+describe('signing in over a session kept from an unreachable start', () => {
+  const draft = JSON.stringify({ step: 6, answers: { healthTreatments: 'insuline' } });
+  forgetAtSignOut('orvane.test.unsent');
+
+  /** Léa's session is stored but the start could not reach the service; her answers wait on the device. */
+  async function mountKept() {
+    storeSignedIn();
+    window.localStorage.setItem(onboardingDraftKey, draft);
+    window.localStorage.setItem('orvane.test.unsent', '[1]');
+    answer('/auth/refresh', unreachable);
+    mount();
+    await settledAs('anonymous');
+    sent = [];
+  }
+
+  const registered = () => HttpResponse.json({ session: { access_token: 'access-d', refresh_token: 'refresh-d' } }, { status: 201 });
+
+  it.each([
+    { name: 'a sign-in to another account', run: () => session.login('nora@exemple.fr', 'secret-123'), email: 'nora@exemple.fr' },
+    { name: 'a demo account', run: () => session.demo(), email: expect.stringMatching(/^demo-/) as unknown as string },
+  ])('$name logs the kept session out first and forgets what the device kept for it', async ({ run, email }) => {
+    await mountKept();
+    answer('/auth/login', tokens('access-n', 'refresh-n'));
+    answer('/auth/register', registered);
+    answer('/auth/logout', () => new HttpResponse(null, { status: 204 }));
+    await act(() => run());
+    const ways = sent.filter((request) => request.path.startsWith('/auth/')).map((request) => request.path);
+    expect(ways.slice(0, 2)).toEqual([expect.stringMatching(/^\/auth\/(login|register)$/), '/auth/logout']);
+    expect(callsTo('/auth/logout').map((call) => call.body)).toEqual([{ refresh_token: 'refresh-old' }]);
+    expect(statusBox()).toHaveTextContent('authenticated');
+    expect(stored(emailKey)).toEqual(email);
+    expect(stored(onboardingDraftKey)).toBeNull();
+    expect(stored('orvane.test.unsent')).toBeNull();
+  });
+
+  it('a sign-in to the same account logs the kept session out and keeps what waits for it', async () => {
+    await mountKept();
+    answer('/auth/login', tokens('access-l', 'refresh-l'));
+    answer('/auth/logout', () => new HttpResponse(null, { status: 204 }));
+    await act(() => session.login('Lea@Exemple.fr', 'secret-123'));
+    expect(callsTo('/auth/logout').map((call) => call.body)).toEqual([{ refresh_token: 'refresh-old' }]);
+    expect(stored(refreshTokenKey)).toBe('refresh-l');
+    expect(stored(onboardingDraftKey)).toBe(draft);
+    expect(stored('orvane.test.unsent')).toBe('[1]');
+  });
+
+  it.each([
+    { name: 'cannot be reached', reply: unreachable },
+    { name: 'refuses it', reply: problem(401) },
+  ])('signs in when the old session’s logout $name', async ({ reply }) => {
+    await mountKept();
+    answer('/auth/login', tokens('access-n', 'refresh-n'));
+    answer('/auth/logout', reply);
+    await act(() => session.login('nora@exemple.fr', 'secret-123'));
+    expect(statusBox()).toHaveTextContent('authenticated');
+    expect(stored(refreshTokenKey)).toBe('refresh-n');
+    expect(stored(emailKey)).toBe('nora@exemple.fr');
+    await expect(authorizationOfNextRequest()).resolves.toBe('Bearer access-n');
+  });
+
+  it('waits at most the bound for the old session’s logout', async () => {
+    await mountKept();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      answer('/auth/login', tokens('access-n', 'refresh-n'));
+      answer('/auth/logout', hung);
+      const done = session.login('nora@exemple.fr', 'secret-123');
+      await act(() => vi.advanceTimersByTimeAsync(serviceTimeoutMs - 1));
+      expect(statusBox()).toHaveTextContent('anonymous');
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      await act(() => done);
+      expect(statusBox()).toHaveTextContent('authenticated');
+      expect(stored(refreshTokenKey)).toBe('refresh-n');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -1,16 +1,15 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { holdAccessToken } from './accessToken';
-import { accountDataKeys } from './accountData';
-import { apiRequest, problemStatus } from './api';
+import { forgetAccountAnswers } from './accountData';
+import { problemStatus } from './api';
 import { emitAppEvent } from './appEvents';
-import { drawDemoCredentials } from './demoAccount';
-import { currentLanguage } from './i18n/runtime';
-import { isOutOfReach, withServiceTimeout } from './outOfReach';
-import { seedDemoData } from './seedDemoData';
-import { storageGet, storageRemove, storageSet } from './storage';
-import { refreshTokenKey } from './storedSession';
+import { seedDemoData } from './demoSeeding';
+import { setSessionEndHandler, type SessionEnd } from './sessionEnd';
+import { refreshStoredSession, type TokenPair } from './storedSession';
 
+export { forgetAtSignOut } from './accountData';
 export { currentLanguage } from './i18n/runtime';
+export { emailKey, refreshTokenKey, type RefreshTokenRequest, type TokenPair } from './storedSession';
 
 export type SessionStatus = 'loading' | 'anonymous' | 'authenticated';
 
@@ -22,15 +21,15 @@ export interface Session {
    * this run, but the stored session is kept and tried again at the next start.
    */
   unreachableAtStart: boolean;
+  /**
+   * True once the session ended during the run without the person signing out (the service
+   * refused to renew it, or another tab signed out); false again at the next sign-in.
+   */
+  expired: boolean;
   register(email: string, password: string, birthDate: string): Promise<void>;
   login(email: string, password: string): Promise<void>;
   demo(): Promise<void>;
   logout(): Promise<void>;
-}
-
-export interface TokenPair {
-  access_token: string;
-  refresh_token: string;
 }
 
 export interface RegisterRequest {
@@ -49,22 +48,7 @@ export interface LoginRequest {
   password: string;
 }
 
-export interface RefreshTokenRequest {
-  refresh_token: string;
-}
-
-export { refreshTokenKey } from './storedSession';
-export const emailKey = 'orvane.email';
-
 let logoutHandler: () => Promise<void> = async () => {};
-
-// Keys of data that belongs to the signed-in account and must not outlive a sign-out.
-const accountKeys = new Set<string>();
-
-/** Removes `key` from device storage at each sign-out. */
-export function forgetAtSignOut(key: string): void {
-  accountKeys.add(key);
-}
 
 export function setLogoutHandler(handler: () => Promise<void>): void {
   logoutHandler = handler;
@@ -75,22 +59,8 @@ export function signOut(): Promise<void> {
   return logoutHandler();
 }
 
-/** One call of the session to the service; it gives up after the time-out instead of waiting for ever. */
-function postAuth<T>(path: string, body: unknown): Promise<T> {
-  return withServiceTimeout((signal) => apiRequest<T>(path, { method: 'POST', body, signal }));
-}
-
-async function forgetAccountData(): Promise<void> {
-  for (const key of accountDataKeys) await storageRemove(key);
-}
-
-function readTokenPair(value: unknown): TokenPair {
-  const pair = value as Partial<TokenPair> | null;
-  if (!pair || typeof pair.access_token !== 'string' || typeof pair.refresh_token !== 'string') {
-    throw new Error('réponse de session invalide');
-  }
-  return { access_token: pair.access_token, refresh_token: pair.refresh_token };
-}
+// The ways in and out travel with their first use.
+const sessionChanges = () => import('./sessionChanges');
 
 export const SessionContext = createContext<Session | undefined>(undefined);
 
@@ -98,19 +68,20 @@ export function SessionProvider({ children }: { children: ReactNode }) {
   const [status, setStatus] = useState<SessionStatus>('loading');
   const [email, setEmail] = useState<string | undefined>(undefined);
   const [unreachableAtStart, setUnreachableAtStart] = useState(false);
+  const [expired, setExpired] = useState(false);
   const started = useRef(false);
 
-  const acceptTokens = useCallback(async (pair: TokenPair) => {
-    holdAccessToken(pair.access_token);
-    await storageSet(refreshTokenKey, pair.refresh_token);
+  const signedIn = useCallback((accessToken: string, address: string | undefined) => {
+    holdAccessToken(accessToken, address);
+    setEmail(address);
+    setExpired(false);
     setStatus('authenticated');
   }, []);
 
-  const clear = useCallback(async () => {
+  // The stored keys are already gone or left to another session: only this run's state ends.
+  const ended = useCallback(async (end: SessionEnd) => {
     holdAccessToken(undefined);
-    await storageRemove(refreshTokenKey);
-    await storageRemove(emailKey);
-    await forgetAccountData();
+    if (end === 'refused') await forgetAccountAnswers();
     setEmail(undefined);
     setStatus('anonymous');
   }, []);
@@ -119,56 +90,45 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     if (started.current) return;
     started.current = true;
     void (async () => {
-      const refreshToken = await storageGet(refreshTokenKey);
-      if (!refreshToken) {
-        setStatus('anonymous');
-        return;
-      }
-      try {
-        const body: RefreshTokenRequest = { refresh_token: refreshToken };
-        const pair = readTokenPair(await postAuth('/auth/refresh', body));
-        setEmail(await storageGet(emailKey));
-        await acceptTokens(pair);
-      } catch (error) {
-        if (!isOutOfReach(error)) {
-          await clear();
-          return;
-        }
+      const outcome = await refreshStoredSession();
+      if (outcome.kind === 'renewed') {
+        signedIn(outcome.accessToken, outcome.email);
+      } else if (outcome.kind === 'unreachable') {
         // A tunnel or a server outage must not sign the person out for good (a demo account
         // could never be entered again): keep what is stored for the next start.
         setUnreachableAtStart(true);
         setStatus('anonymous');
+      } else {
+        await ended(outcome.kind);
       }
     })();
-  }, [acceptTokens, clear]);
+  }, [ended, signedIn]);
+
+  useEffect(() => {
+    setSessionEndHandler(async (end) => {
+      await ended(end);
+      setExpired(true);
+    });
+  }, [ended]);
 
   const register = useCallback(
     async (address: string, password: string, birthDate: string) => {
-      const body: RegisterRequest = { email: address, password, locale: currentLanguage(), birth_date: birthDate };
-      const answer = await postAuth<RegisterResponse | null>('/auth/register', body);
-      const pair = readTokenPair(answer?.session);
-      // A new account starts from nothing, whatever an earlier one left on the device.
-      await forgetAccountData();
-      await storageSet(emailKey, address);
-      setEmail(address);
-      await acceptTokens(pair);
+      const pair = await (await sessionChanges()).registerAccount(address, password, birthDate);
+      signedIn(pair.access_token, address);
     },
-    [acceptTokens],
+    [signedIn],
   );
 
   const login = useCallback(
     async (address: string, password: string) => {
-      const body: LoginRequest = { email: address, password };
-      const pair = readTokenPair(await postAuth('/auth/login', body));
-      await storageSet(emailKey, address);
-      setEmail(address);
-      await acceptTokens(pair);
+      const pair = await (await sessionChanges()).signInAccount(address, password);
+      signedIn(pair.access_token, address);
     },
-    [acceptTokens],
+    [signedIn],
   );
 
   const demo = useCallback(async () => {
-    const credentials = drawDemoCredentials();
+    const credentials = (await sessionChanges()).drawDemoCredentials();
     try {
       await register(credentials.email, credentials.password, credentials.birthDate);
     } catch (error) {
@@ -184,26 +144,17 @@ export function SessionProvider({ children }: { children: ReactNode }) {
   }, [register]);
 
   const logout = useCallback(async () => {
-    const refreshToken = await storageGet(refreshTokenKey);
-    if (refreshToken) {
-      try {
-        const body: RefreshTokenRequest = { refresh_token: refreshToken };
-        await postAuth('/auth/logout', body);
-      } catch {
-        // signing out on the device never depends on the service
-      }
-    }
-    for (const key of accountKeys) await storageRemove(key);
-    await clear();
-  }, [clear]);
+    await (await sessionChanges()).removeSignedOutSession();
+    await ended('none');
+  }, [ended]);
 
   useEffect(() => {
     setLogoutHandler(logout);
   }, [logout]);
 
   const session = useMemo<Session>(
-    () => ({ status, email, unreachableAtStart, register, login, demo, logout }),
-    [status, email, unreachableAtStart, register, login, demo, logout],
+    () => ({ status, email, unreachableAtStart, expired, register, login, demo, logout }),
+    [status, email, unreachableAtStart, expired, register, login, demo, logout],
   );
 
   return <SessionContext.Provider value={session}>{children}</SessionContext.Provider>;

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Button, Card, Icon, ProgressRing } from '../kit';
-import { waterGoalMl } from './journalModel';
+import { waterGoalMl } from './journalDayModel';
 
 /** Litres with a point whatever the language, as on a bottle: 0.25 / 2.0 L. */
 export function hydrationLine(waterMl: number, goalMl: number = waterGoalMl): string {

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Badge, MacroBar } from '../kit';
-import { goalFillPercent, type MacroMiddles } from './journalModel';
+import { goalFillPercent, type MacroMiddles } from './journalDayModel';
 import type { ValueRange } from './records';
 
 export interface JournalHeroProps {

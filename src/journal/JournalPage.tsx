@@ -3,19 +3,19 @@ import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
 import { hapticImpact } from '../core/haptics';
 import { Icon, lazyComponent, PageHeader, ScreenLayout, useToast } from '../kit';
-import { logHydration } from './api';
+import { logHydration } from './nutritionApi';
 import type { CaptureOutcome } from './capture/captureOutcome';
 import { LazyMealCaptureFlow } from './capture/lazyCaptureFlow';
 import { CaptureBlock } from './CaptureBlock';
 import { HydrationCard } from './HydrationCard';
 import { JournalHero } from './JournalHero';
-import { localMealOf, dayEnergy, dayMacros, timelineOf, trendPointsOf, waterMl, weekAverage, type TimelineMeal } from './journalModel';
+import { localMealOf, dayEnergy, dayMacros, timelineOf, trendPointsOf, waterMl, weekAverage, type TimelineMeal } from './journalDayModel';
 import { JournalTimeline } from './JournalTimeline';
-import type { MenuAdvice } from './journalReaders';
+import type { MenuAdvice } from './menuAdvice/readMenuAdvice';
 import { LoadingCard } from './LoadingCard';
 import { useGoalKcal } from './useGoalKcal';
 import { useJournalDay } from './useJournalDay';
-import { useMenuAdvice } from './useMenuAdvice';
+import { useMenuAdvice } from './menuAdvice/useMenuAdvice';
 import { useOutOfView } from './useOutOfView';
 import { useTimeFormat } from './useTimeFormat';
 import { WeekTrendCard } from './WeekTrendCard';
@@ -23,7 +23,7 @@ import { WeekTrendCard } from './WeekTrendCard';
 const glassMl = 250;
 
 // Drawn only once an advice has arrived, that is after the first menu photo.
-const MenuAdviceSheet = lazyComponent<{ advice: MenuAdvice | undefined; onClose(): void }>(async () => (await import('./MenuAdviceSheet')).default);
+const MenuAdviceSheet = lazyComponent<{ advice: MenuAdvice | undefined; onClose(): void }>(async () => (await import('./menuAdvice/MenuAdviceSheet')).default);
 
 
 export function JournalPage() {

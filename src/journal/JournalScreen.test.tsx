@@ -68,7 +68,7 @@ let user: UserEvent;
 beforeAll(async () => {
   vi.stubEnv('TZ', 'Europe/Paris');
   // Fetched once with real clocks: the page's lazy imports then find them at once.
-  await Promise.all([import('./capture/MealCaptureFlow'), import('./menuAdvice'), import('./MenuAdviceSheet')]);
+  await Promise.all([import('./capture/MealCaptureFlow'), import('./menuAdvice/menuAdviceApi'), import('./menuAdvice/MenuAdviceSheet')]);
 });
 afterAll(() => {
   vi.unstubAllEnvs();

@@ -1,4 +1,4 @@
-import '../styles/journal.css';
+import './journal.css';
 import { ToastProvider } from '../kit';
 import { JournalPage } from './JournalPage';
 

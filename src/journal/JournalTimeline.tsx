@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { boundSeparator, Card, Icon, itemSeparator, RangePill } from '../kit';
-import type { TimelineMeal } from './journalModel';
+import type { TimelineMeal } from './journalDayModel';
 
 export function JournalTimeline({ meals }: { meals: readonly TimelineMeal[] }) {
   const { t } = useTranslation('pwa');

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Card, Divider, TrendChart, type TrendPoint } from '../kit';
-import type { WeekDayKcal } from './journalModel';
+import type { WeekDayKcal } from './journalDayModel';
 
 export function WeekTrendCard({ week, points }: { week: readonly WeekDayKcal[]; points: readonly TrendPoint[] }) {
   const { t } = useTranslation('pwa');

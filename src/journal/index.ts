@@ -1,4 +1,4 @@
-export { addMealItem, analyzeMeal, confirmMeal, createMeal, fetchJournalDay, logHydration, pollMealItems, searchFoods } from './api';
+export { addMealItem, analyzeMeal, confirmMeal, createMeal, fetchJournalDay, logHydration, pollMealItems, searchFoods } from './nutritionApi';
 export { isAllowedUploadAddress, uploadMealPhoto, UploadRefusedError } from './upload';
 export {
   gramsForPortion,
@@ -12,7 +12,7 @@ export {
   swipeRemovePx,
   toMealItemInputs,
   toReviewItems,
-} from './model';
+} from './mealReview';
 export {
   demoCompositions,
   demoFoodId,
@@ -22,7 +22,7 @@ export {
   localSearchLimit,
   searchLocalFoods,
   type DemoFoodKey,
-} from './samples';
+} from './demoFoods';
 export type {
   CreateMealRequest,
   CreateMealResponse,

@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
-import { ApiProblem, isUnreachableError, problemStatus, setLanguageProvider, setTokenProvider } from '../core/api';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ApiProblem, isUnreachableError, problemStatus, setLanguageProvider, setTokenProvider, setTokenRenewer } from '../core/api';
+import { serviceTimeoutMs, ServiceTimeoutError, uploadTimeoutMs } from '../core/outOfReach';
 import { textRuntime } from '../core/i18n/runtime';
 import { apiBaseUrl } from '../core/settings';
 import { rejectionOf, startServiceRecorder } from '../test/serviceRecorder';
@@ -57,6 +58,36 @@ describe('uploadMealPhoto', () => {
     const error = await rejectionOf(uploadMealPhoto(signed, jpeg()));
     expect(error).not.toBeInstanceOf(ApiProblem);
     expect(isUnreachableError(error)).toBe(true);
+  });
+
+  it('never asks the session to renew on a 401 from the signed address', async () => {
+    setTokenProvider(() => 'secret-token');
+    const renewer = vi.fn(async () => ({ token: 'new' }));
+    setTokenRenewer(renewer);
+    try {
+      const seen = record('https://uploads.example.test/*', () => HttpResponse.text('expired', { status: 401 }));
+      expect(problemStatus(await rejectionOf(uploadMealPhoto(signed, jpeg())))).toBe(401);
+      expect(seen).toHaveLength(1);
+      expect(renewer).not.toHaveBeenCalled();
+    } finally {
+      setTokenRenewer(async () => undefined);
+    }
+  });
+
+  it('gives a slow upload its own longer bound, then fails as out of reach', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      record('https://uploads.example.test/*', () => new Promise<Response>(() => {}));
+      let outcome: unknown = 'pending';
+      void uploadMealPhoto(signed, jpeg()).catch((error: unknown) => (outcome = error));
+      await vi.advanceTimersByTimeAsync(serviceTimeoutMs);
+      expect(outcome).toBe('pending');
+      await vi.advanceTimersByTimeAsync(uploadTimeoutMs - serviceTimeoutMs);
+      expect(outcome).toBeInstanceOf(ServiceTimeoutError);
+      expect(isUnreachableError(outcome)).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { ApiProblem } from '../core/api';
+import { uploadTimeoutMs, withServiceTimeout } from '../core/outOfReach';
 import { apiBaseUrl } from '../core/settings';
 
 function originOf(address: string): string {
@@ -43,16 +44,24 @@ export class UploadRefusedError extends ApiProblem {
   }
 }
 
-/** Puts the JPEG to the signed address: no bearer token, no base address, no language. */
+/**
+ * Puts the JPEG to the signed address: no bearer token, no base address, no language, and so
+ * never a renewal of the session. It gives up after `uploadTimeoutMs` (ServiceTimeoutError).
+ */
 export async function uploadMealPhoto(url: string, photo: Blob): Promise<void> {
   if (!isAllowedUploadAddress(url)) throw new UploadRefusedError();
-  const response = await fetch(url, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'image/jpeg' },
-    body: photo,
-    credentials: 'omit',
-    // A redirect would carry the photo to an address nobody checked.
-    redirect: 'error',
-  });
+  const response = await withServiceTimeout(
+    (signal) =>
+      fetch(url, {
+        method: 'PUT',
+        headers: { 'Content-Type': 'image/jpeg' },
+        body: photo,
+        credentials: 'omit',
+        // A redirect would carry the photo to an address nobody checked.
+        redirect: 'error',
+        signal,
+      }),
+    uploadTimeoutMs,
+  );
   if (!response.ok) throw new UploadRefusedError(response.status, response.statusText);
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { fetchKcalGoal } from './journalApi';
+import { fetchKcalGoal } from './journalDayApi';
 
 /** The weekly menu's daily energy target, read once per visit. */
 export function useGoalKcal(): number | undefined {

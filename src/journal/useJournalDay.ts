@@ -1,11 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { isUnreachableError } from '../core/api';
-import { loadJournalDay } from './journalApi';
-import { isoDateFromToday, type WeekDayKcal } from './journalModel';
-import { demoWeek, emptyJournalDay } from './journalSamples';
+import { loadJournalDay } from './journalDayApi';
+import { isoDateFromToday, journalWeekDates, type WeekDayKcal } from './journalDayModel';
+import { demoWeek, emptyJournalDay } from './journalDaySamples';
 import type { JournalDay } from './records';
-
-const previousDays = 6;
 
 export interface JournalDayState {
   day: JournalDay | undefined;
@@ -21,7 +19,8 @@ export interface JournalDayState {
 /** Today first; then the six days before, side by side, each dropped when it fails. */
 async function loadJournalWeek(todayDate: string, now: Date): Promise<{ today: JournalDay; days: WeekDayKcal[] }> {
   const today = await loadJournalDay(todayDate);
-  const dates = Array.from({ length: previousDays }, (_, index) => isoDateFromToday(now, index - previousDays));
+  // The six days before today, oldest first.
+  const dates = journalWeekDates(now).slice(0, -1);
   const before = await Promise.all(dates.map((date) => loadJournalDay(date).then((day) => ({ jour: date, kcal: day.totals.kcal }), () => undefined)));
   return { today, days: [...before.filter((day) => day !== undefined), { jour: todayDate, kcal: today.totals.kcal }] };
 }

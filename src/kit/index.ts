@@ -1,5 +1,5 @@
 // The interface kit's public surface. Modal and Tabs load separately (see their modules).
-import '../styles/kit.css';
+import './styles';
 
 export * from './icons';
 export * from './controls';

@@ -23,5 +23,3 @@ export { badgeCodes, badgeShowcase, isBadgeEarned, levelProgress, type BadgeCode
 // The consents, which the onboarding grants too.
 export type { CoachMemoryFact, Consent, DeviceSession } from './account/records';
 
-// The health profile, which the onboarding sends and the profile screen edits.
-export { profileSportLevels, type ProfileSportLevel, type UserProfile } from './userProfile';

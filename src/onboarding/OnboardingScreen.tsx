@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { ScreenLayout } from '../kit';
-import '../styles/formSheet.css';
+import '../kit/controls/formSheet.css';
 import { submitOnboarding } from './api';
 import { clearOnboardingDraft, loadOnboardingDraft, saveOnboardingDraft } from './draft';
 import { computeHealthProfile } from './healthProfile';

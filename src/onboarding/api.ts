@@ -1,5 +1,5 @@
 import { apiRequest } from '../core';
-import type { UserProfile } from '../me';
+import type { UserProfile } from './userProfile';
 import { toProfilePayload, type OnboardingAnswers } from './model';
 import { consentCodesFor } from './wizard';
 

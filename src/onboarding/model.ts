@@ -1,4 +1,4 @@
-import type { UserProfile } from '../me';
+import type { UserProfile } from './userProfile';
 
 // The answers of the onboarding wizard, their defaults and option lists. Plain data: no
 // storage, no clock, no texts.

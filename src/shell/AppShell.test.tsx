@@ -36,7 +36,7 @@ describe('AppShell gate', () => {
   ])('signed in at $address shows the tab bar: $withTabBar', async ({ address, withTabBar }) => {
     await renderShell('authenticated', address);
     // A screen loaded on first visit may take a while to be fetched when every core is busy.
-    expect(await screen.findByRole('heading', { level: 1 }, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { level: 1 })).toBeInTheDocument();
     expect(tabBar()).toHaveLength(withTabBar ? 1 : 0);
   });
 });
@@ -57,5 +57,14 @@ describe('a service out of reach at start', () => {
     await renderShell('anonymous', '/');
     await act(async () => {});
     expect(notice()).toBeNull();
+  });
+});
+
+describe('a session that ended during the run', () => {
+  it('says so once with a warning toast over the welcome screen', async () => {
+    await renderScreen(<AppShell />, { address: '/journal', session: { status: 'anonymous', expired: true } });
+    expect(screen.getByRole('heading', { name: 'Orvane' })).toBeInTheDocument();
+    const toast = screen.getByText('Votre session a pris fin : reconnectez-vous pour continuer.').closest('.or-toast');
+    expect(toast).toHaveClass('or-toast--warn');
   });
 });

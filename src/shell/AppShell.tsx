@@ -6,7 +6,7 @@ import { LazyAppFrame } from './lazyAppFrame';
 import { LoadingSplash } from './LoadingSplash';
 import { announceScreenDrawn } from './screenDrawn';
 import { useStarted } from './startGate';
-import { useUnreachableNotice } from './useUnreachableNotice';
+import { useSessionNotices } from './useSessionNotices';
 import { WelcomeScreen } from './welcome/WelcomeScreen';
 
 const announceWelcome = () => announceScreenDrawn('welcome');
@@ -19,7 +19,7 @@ function Welcome() {
 function SessionGate() {
   const { status } = useSession();
   const navigate = useNavigate();
-  useUnreachableNotice();
+  useSessionNotices();
 
   useEffect(() => {
     setHistoryBack(() => navigate(-1));

@@ -1,4 +1,4 @@
-import '../styles/welcome.css';
+import './welcome/welcome.css';
 export function LoadingSplash() {
   return (
     <div className="welcome welcome--splash" aria-busy="true">

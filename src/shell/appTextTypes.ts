@@ -1,11 +1,14 @@
 import 'i18next';
 import type { CoachFrenchTexts } from '../coach/texts';
 import type { CoreFrenchTexts, FrenchCommonTexts } from '../core/i18n';
-import type { JournalFrenchTexts, MenuFrenchTexts } from '../journal/texts';
+import type { MenuFrenchTexts } from '../journal/menu/texts';
+import type { JournalFrenchTexts } from '../journal/texts';
+import type { AccountFrenchTexts } from '../me/account/texts';
 import type { HealthFrenchTexts } from '../me/health/texts';
+import type { HubFrenchTexts } from '../me/hub/texts';
 import type { LabsFrenchTexts } from '../me/labs/texts';
 import type { ProfileFrenchTexts } from '../me/profile/texts';
-import type { AccountFrenchTexts, HubFrenchTexts, ProgressFrenchTexts } from '../me/texts';
+import type { ProgressFrenchTexts } from '../me/progress/texts';
 import type { OnboardingFrenchTexts } from '../onboarding/texts';
 import type { TodayFrenchTexts } from '../today/texts';
 import type { TrainingFrenchTexts } from '../training/texts';

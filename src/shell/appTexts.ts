@@ -47,18 +47,18 @@ export interface AppTextFolder {
 export const appTextFolders: readonly AppTextFolder[] = [
   { name: 'today texts', folder: 'today/texts', set: 'today' },
   { name: 'shared feature texts', folder: 'core/i18n/texts/shared', set: 'today' },
-  { name: 'journal texts', folder: 'journal/texts/journal', set: 'app' },
+  { name: 'journal texts', folder: 'journal/texts', set: 'app' },
   { name: 'coach texts', folder: 'coach/texts', set: 'app' },
   { name: 'training texts', folder: 'training/texts', set: 'today' },
-  { name: 'weekly-menu texts', folder: 'journal/texts/menu', set: 'app' },
+  { name: 'weekly-menu texts', folder: 'journal/menu/texts', set: 'app' },
   { name: 'account texts', folder: 'core/i18n/texts/auth', set: 'app' },
-  { name: 'me account screens', folder: 'me/texts/account', set: 'app' },
-  { name: 'me hub', folder: 'me/texts/hub', set: 'app' },
+  { name: 'me account screens', folder: 'me/account/texts', set: 'app' },
+  { name: 'me hub', folder: 'me/hub/texts', set: 'app' },
   { name: 'health profile', folder: 'me/profile/texts', set: 'app' },
   { name: 'lab results', folder: 'me/labs/texts', set: 'app' },
   { name: 'global health', folder: 'me/health/texts', set: 'app' },
   // Last in the order of registration.
-  { name: 'progress texts', folder: 'me/texts/progress', set: 'app' },
+  { name: 'progress texts', folder: 'me/progress/texts', set: 'app' },
 ];
 
 /** The folders of the start-up's own texts, for the checks. */

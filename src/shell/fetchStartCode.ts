@@ -1,5 +1,5 @@
 import { startingLanguage } from '../core/i18n/startingLanguage';
-import { hasStoredSession } from '../core/storedSession';
+import { hasStoredSession } from '../core/sessionKeys';
 import { loadTodayScreen } from '../today/loaders';
 import { startModuleLoader } from './startTextModules';
 

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { Suspense, type ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
@@ -40,7 +40,7 @@ describe('lazyScreen', () => {
   it('reloads once when a chunk of the old version has vanished', async () => {
     stubPage({ online: true, loadType: 'navigate' });
     await renderLazy(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module')));
-    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
   });
 
   it.each([

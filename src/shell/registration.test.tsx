@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -51,8 +51,8 @@ it('the first frame after a registration is the onboarding: no tab bar, no Today
   watcher.observe(document.body, { childList: true, subtree: true });
   try {
     await user.click(screen.getByRole('button', { name: 'Commencer' }));
-    await vi.waitFor(() => expect(window.location.pathname).toBe('/onboarding'));
-    expect(await screen.findByRole('heading', { level: 1, name: 'Bienvenue' }, { timeout: 5000 })).toBeInTheDocument();
+    await waitFor(() => expect(window.location.pathname).toBe('/onboarding'));
+    expect(await screen.findByRole('heading', { level: 1, name: 'Bienvenue' })).toBeInTheDocument();
   } finally {
     watcher.disconnect();
   }

@@ -1,6 +1,7 @@
-import { act } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { withViewTransition } from './withViewTransition';
+import { flushAnswers } from '../test/flushAnswers';
 
 const ready = vi.hoisted(() => {
   function gate() {
@@ -46,13 +47,13 @@ describe('startApp', () => {
     const starting = startApp().then(() => (started = true));
 
     ready[first].open();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await flushAnswers();
     expect(started).toBe(false);
     expect(root.innerHTML).toBe('');
 
     ready[then].open();
     await act(() => starting);
-    await vi.waitFor(() => expect(root.innerHTML).not.toBe(''));
+    await waitFor(() => expect(root.innerHTML).not.toBe(''));
   });
 });
 

@@ -7,6 +7,7 @@ export function fakeSession(overrides: Partial<Session> = {}): Session {
     status: 'authenticated',
     email: 'lea@exemple.fr',
     unreachableAtStart: false,
+    expired: false,
     register: vi.fn(async () => {}),
     login: vi.fn(async () => {}),
     demo: vi.fn(async () => {}),

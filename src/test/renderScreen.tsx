@@ -1,4 +1,4 @@
-import { render, type RenderResult } from '@testing-library/react';
+import { cleanup, render, type RenderResult } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { MemoryRouter, useLocation } from 'react-router';
@@ -30,6 +30,8 @@ export interface RenderedScreen extends RenderResult {
 let currentAddress = '';
 
 afterEach(async () => {
+  // The screen goes first: French again is for the next test, not a last update of this one.
+  cleanup();
   if (textRuntime.language !== 'fr') await textRuntime.changeLanguage('fr');
 });
 

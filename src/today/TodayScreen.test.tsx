@@ -3,9 +3,10 @@ import type { UserEvent } from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { emitAppEvent } from '../core/appEvents';
-import { storageGet, storageSet } from '../core/storage';
+import { storageGet, storageRemove, storageSet } from '../core/storage';
 import { celebratedStreakKey } from './model';
 import { TodayScreen } from './TodayScreen';
+import { flushAnswers } from '../test/flushAnswers';
 import { renderScreen } from '../test/renderScreen';
 import { gameWithStreak, startTodayService, type TodayCall } from './testing/todayService';
 
@@ -26,7 +27,7 @@ const number = (value: number, options?: Intl.NumberFormatOptions) => new Intl.N
 async function settle(reads = 10) {
   await waitFor(() => expect(service.all().length).toBeGreaterThanOrEqual(reads));
   await screen.findAllByRole('button', { name: /^VFC/ });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  await flushAnswers();
 }
 
 function region(name: string | RegExp) {
@@ -270,6 +271,9 @@ describe('TodayScreen evening check-in', () => {
 });
 
 describe('TodayScreen streak celebration', () => {
+  // The device store outlives a test: each starts with nothing celebrated.
+  beforeEach(() => storageRemove(celebratedStreakKey));
+
   it('celebrates a 7-day streak once, stores it on closing, and not again after a reload', async () => {
     service.answer('game', gameWithStreak(7));
     const { user } = await renderScreen(<TodayScreen />);
@@ -277,18 +281,28 @@ describe('TodayScreen streak celebration', () => {
     const overlay = await screen.findByRole('dialog', { name: /7/ });
     await user.click(within(overlay).getByRole('button', { name: 'Continuer' }));
     expect(screen.queryByRole('dialog', { name: /7/ })).not.toBeInTheDocument();
-    await waitFor(async () => expect(await storageGet(celebratedStreakKey)).toBe('7'));
+    await waitFor(async () => expect(await storageGet(celebratedStreakKey)).toBe('7 lea@exemple.fr'));
 
     act(() => emitAppEvent('orvane:seeded'));
     await waitFor(() => expect(service.calls('game')).toHaveLength(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await flushAnswers();
     expect(screen.queryByRole('dialog', { name: /7/ })).not.toBeInTheDocument();
+  });
+
+  it('celebrates a milestone read from a game record that lacks its badges', async () => {
+    const { badges: _badges, ...withoutBadges } = gameWithStreak(7);
+    service.answer('game', withoutBadges);
+    await renderScreen(<TodayScreen />);
+    expect(await screen.findByRole('dialog', { name: /7/ })).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: 'Série de 7 jours' })).toHaveTextContent('7');
   });
 
   it.each([
     { streak: 14, stored: '7', celebrated: true },
     { streak: 7, stored: '14', celebrated: false },
     { streak: 6, stored: undefined, celebrated: false },
+    { streak: 7, stored: '14 tom@exemple.fr', celebrated: true },
+    { streak: 7, stored: '7 lea@exemple.fr', celebrated: false },
   ])('streak $streak after $stored: celebrated $celebrated', async ({ streak, stored, celebrated }) => {
     if (stored) await storageSet(celebratedStreakKey, stored);
     service.answer('game', gameWithStreak(streak));

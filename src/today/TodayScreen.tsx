@@ -13,7 +13,7 @@ export function TodayScreen() {
   const [reload, setReload] = useState(0);
   const refresh = useCallback(() => setReload((count) => count + 1), []);
   const data = useTodayData(reload);
-  const { streak, celebration, closeCelebration } = useStreak(reload);
+  const { streak, celebration, closeCelebration } = useStreak(reload, email);
   const { alerts, acknowledge } = useAlerts(reload);
   const evening = useEveningReview();
   // Held by position for the screen's life: a reload keeps the ticks.

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { BottomSheet, Button, ScreenLayout, Skeleton } from '../kit';
-import '../styles/today.css';
+import './today.css';
 import { ActionsSection } from './ActionsSection';
 import { AlertsSection } from './AlertsSection';
 import { EveningSheet } from './EveningSheet';

@@ -199,6 +199,18 @@ describe('the screen’s own reads', () => {
   });
 
   it.each([
+    { name: 'a record with only its streak', game: { streak: { current_len: 9 } }, streak: 9 },
+    { name: 'a record without badges', game: { xp: { total: 10 }, level: { level: 1 }, streak: { current_len: 7 } }, streak: 7 },
+    { name: 'a record whose level is a text', game: { level: 'trois', badges: null, streak: { current_len: 3 } }, streak: 3 },
+    { name: 'a streak written as a text', game: { streak: { current_len: '9' } }, streak: null },
+    { name: 'a negative streak', game: { streak: { current_len: -2 } }, streak: null },
+    { name: 'no streak', game: { xp: { total: 10 } }, streak: null },
+  ])('reads the streak length of $name', async ({ game, streak }) => {
+    service.answer('game', game);
+    expect(await fetchStreak()).toBe(streak);
+  });
+
+  it.each([
     { id: 'a/1 b', path: '/v1/me/insights/alerts/a%2F1%20b/acknowledge' },
     { id: '../me', path: '/v1/me/insights/alerts/..%2Fme/acknowledge' },
     { id: 'plain', path: '/v1/me/insights/alerts/plain/acknowledge' },

@@ -1,6 +1,5 @@
 import { apiRequest } from '../core';
 import { fetchJournalDay } from '../journal';
-import { fetchGameProfile } from '../me';
 import { fetchTodaySession, fetchTrainingLoad, type TrainingSession } from '../training';
 import {
   asObject,
@@ -89,10 +88,13 @@ function readSessionOf(today: unknown): TrainingSession | null {
   return session && Array.isArray(session.items) ? (session as unknown as TrainingSession) : null;
 }
 
-/** The current streak length from the game profile, or null; never rejects. */
+/**
+ * The current streak length from the game profile, or null; never rejects. Only the length is
+ * read: the rest of the record may hold or lack anything.
+ */
 export async function fetchStreak(): Promise<number | null> {
   try {
-    return readStreak(await fetchGameProfile());
+    return readStreak(await apiRequest('/me/game/me'));
   } catch {
     return null;
   }
@@ -125,7 +127,7 @@ export interface EveningReviewRequest {
   actions_done: number;
 }
 
-/** Its answer; the first of the two that is a finite number is the day score. */
+/** Its answer; the first of the two that is a score from 0 to 100 is the day score. */
 export interface EveningReviewResult {
   day_score?: number;
   score?: number;

@@ -1,3 +1,3 @@
 // The Today family as the rest of the app sees it.
 export { loadTodayScreen } from './loaders';
-export { parseMorningBrief, readinessState, type MorningBrief, type ReadinessState, type TodayBrief } from './model';
+export { morningBriefOf, parseMorningBrief, readinessState, type MorningBrief, type ReadinessState, type TodayBrief } from './model';

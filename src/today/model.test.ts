@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
+  celebratedMilestoneValue,
   chartDayLabels,
   dayStripCells,
   demoSeries,
@@ -20,6 +21,7 @@ import {
   readTodayStats,
   reviewedDayScore,
   sessionItemsLine,
+  storedMilestone,
   tickedCount,
   weekStepBars,
   windowStart,
@@ -147,6 +149,12 @@ describe('readTodayStats', () => {
     { name: 'a failed journal', journal: null, load: { latest: { acute_7d: 10 } }, stats: { charge: 10, kcal: null, eau: null } },
     { name: 'a journal {} and a load without latest', journal: {}, load: { days: [] }, stats: { charge: null, kcal: null, eau: null } },
     { name: 'a null latest', journal, load: { latest: null }, stats: { charge: null, kcal: 1651, eau: 1250 } },
+    {
+      name: 'figures below 0',
+      journal: { totals: { kcal: { min: -900, max: -100 } }, hydration: { total_ml: -250 } },
+      load: { latest: { acute_7d: -3 } },
+      stats: { charge: null, kcal: null, eau: null },
+    },
   ])('$name', ({ journal: day, load, stats }) => {
     expect(readTodayStats(day, load)).toEqual(stats);
   });
@@ -250,18 +258,32 @@ describe('local and UTC days west and east of UTC', () => {
 });
 
 describe('the streak celebration', () => {
+  const lea = 'lea@exemple.fr';
+  const record = (email: string, milestone: number) => `${milestone} ${email}`;
+
   it.each([
     { streak: 7, stored: undefined, celebrated: true },
+    { streak: 7, stored: record(lea, 7), celebrated: false },
+    { streak: 14, stored: record(lea, 7), celebrated: true },
+    { streak: 7, stored: record(lea, 14), celebrated: false },
+    { streak: 7, stored: record('LEA@exemple.fr', 7), celebrated: false },
+    { streak: 7, stored: record('tom@exemple.fr', 14), celebrated: true },
     { streak: 7, stored: '7', celebrated: false },
-    { streak: 14, stored: '7', celebrated: true },
-    { streak: 7, stored: '14', celebrated: false },
     { streak: 6, stored: undefined, celebrated: false },
     { streak: 400, stored: undefined, celebrated: false },
     { streak: 3, stored: 'beaucoup', celebrated: true },
+    { streak: 3, stored: 'sept lea@exemple.fr', celebrated: true },
     { streak: 3, stored: '', celebrated: true },
     { streak: null, stored: undefined, celebrated: false },
-  ])('streak $streak with $stored stored: $celebrated', ({ streak, stored, celebrated }) => {
-    expect(isCelebrated(streak, stored)).toBe(celebrated);
+  ])('streak $streak with $stored stored, for Léa: $celebrated', ({ streak, stored, celebrated }) => {
+    expect(isCelebrated(streak, stored, lea)).toBe(celebrated);
+  });
+
+  it('stores the milestone with the account it was celebrated for, bare when none is known', () => {
+    expect(storedMilestone(celebratedMilestoneValue(21, lea), lea)).toBe(21);
+    expect(storedMilestone(celebratedMilestoneValue(21, lea), 'tom@exemple.fr')).toBe(0);
+    expect(celebratedMilestoneValue(21, undefined)).toBe('21');
+    expect(storedMilestone(record(lea, 21), undefined)).toBe(0);
   });
 
   it('reads the streak length only when it is a number', () => {
@@ -303,6 +325,9 @@ describe('alerts, session line, actions and day scores', () => {
     { answer: { day_score: '77', score: 66 }, ticked: 3, score: 66 },
     { answer: { ok: true }, ticked: 3, score: 84 },
     { answer: 'fine', ticked: 0, score: 60 },
+    // A score outside 0–100 is no score: the next rule answers.
+    { answer: { day_score: 1e308, score: 71 }, ticked: 3, score: 71 },
+    { answer: { day_score: -5, score: 140 }, ticked: 1, score: 68 },
   ])('takes the review score $score from $answer', ({ answer, ticked, score }) => {
     expect(reviewedDayScore(answer, ticked)).toBe(score);
   });

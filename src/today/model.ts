@@ -1,6 +1,7 @@
 // Pure rules of the Today screen: reading the service's answers leniently, the bands, the
 // sample series and the figures the cards show. No React, no fetch, no clock: callers pass
 // the instant and the interface language.
+import { readServiceNumber, scoreRange } from '../core';
 import { itemSeparator } from '../kit/separators';
 import { dateFormat, numberFormat } from './formats';
 
@@ -77,7 +78,7 @@ export const pullBusyTailMs = 900;
 
 export const streakMilestones: readonly number[] = [3, 7, 14, 21, 30, 50, 75, 100, 150, 200, 365];
 
-/** Device key of the last celebrated streak milestone, a decimal text. */
+/** Device key of the last celebrated streak milestone and the account it was celebrated for. */
 export const celebratedStreakKey = 'orvane.streak.celebre';
 
 /** Readiness a brief gets when it has actions but no readiness. */
@@ -105,10 +106,19 @@ function actionText(element: unknown): unknown {
 }
 
 /** The lenient reading of the brief's body; null when it has neither a readiness nor an action. */
-export function parseMorningBrief(body: unknown): TodayBrief | null {
+/**
+ * The brief inside the body of GET "/me/brief": the object under `brief`, else under
+ * `morning_brief`, else the body itself; null for a body that is no object.
+ */
+export function morningBriefOf(body: unknown): Record<string, unknown> | null {
   const root = asObject(body);
   if (!root) return null;
-  const brief = asObject(root.brief) ?? asObject(root.morning_brief) ?? root;
+  return asObject(root.brief) ?? asObject(root.morning_brief) ?? root;
+}
+
+export function parseMorningBrief(body: unknown): TodayBrief | null {
+  const brief = morningBriefOf(body);
+  if (!brief) return null;
   const readiness = asFiniteNumber(brief.readiness) ?? asFiniteNumber(asObject(brief.readiness)?.score);
   const actions = Array.isArray(brief.actions)
     ? brief.actions.map(actionText).filter((text): text is string => typeof text === 'string' && text !== '')
@@ -189,17 +199,20 @@ export function readSleepMinutes(answer: unknown): number[] | null {
 }
 
 /** The hero's figures from whatever the journal and load calls gave (null for a failed call). */
+// A load, an energy or a volume below 0 is no figure: the strip shows "—".
+const notBelowZero = { min: 0 };
+
 export function readTodayStats(journal: unknown, load: unknown): TodayStats {
   const latest = asObject(asObject(load)?.latest);
-  const acute = asFiniteNumber(latest?.acute_7d);
+  const acute = readServiceNumber(latest?.acute_7d, notBelowZero);
   const day = asObject(journal);
   const kcal = asObject(asObject(day?.totals)?.kcal);
-  const min = asFiniteNumber(kcal?.min);
-  const max = asFiniteNumber(kcal?.max);
+  const min = readServiceNumber(kcal?.min, notBelowZero);
+  const max = readServiceNumber(kcal?.max, notBelowZero);
   return {
     charge: acute === null ? null : Math.round(acute),
     kcal: min === null || max === null ? null : Math.round((min + max) / 2),
-    eau: asFiniteNumber(asObject(day?.hydration)?.total_ml),
+    eau: readServiceNumber(asObject(day?.hydration)?.total_ml, notBelowZero),
   };
 }
 
@@ -326,19 +339,31 @@ export function isEvening(now: Date): boolean {
   return now.getHours() >= 18;
 }
 
-/** A stored milestone that is missing, empty or not a number counts as 0. */
-export function storedMilestone(stored: string | undefined): number {
-  const value = Number(stored);
-  return stored && Number.isFinite(value) ? value : 0;
+/**
+ * The last milestone celebrated for `email` on this device. The stored text is the milestone,
+ * a blank and the account's e-mail, so another account's streaks are celebrated on their own;
+ * a bare number (written before accounts were told apart, or without a known e-mail) counts
+ * for whoever is signed in. Anything missing, empty, unreadable or of another account counts as 0.
+ */
+export function storedMilestone(stored: string | undefined, email?: string): number {
+  const [count, owner = email] = (stored ?? '').split(' ');
+  const value = Number(count);
+  return owner?.toLowerCase() === email?.toLowerCase() && Number.isFinite(value) ? value : 0;
 }
 
-/** A milestone is celebrated once per device, only when it beats the last one celebrated. */
-export function isCelebrated(streak: number | null, stored: string | undefined): boolean {
-  return streak !== null && streakMilestones.includes(streak) && streak > storedMilestone(stored);
+/** What `celebratedStreakKey` holds once `milestone` was celebrated for `email`. */
+export function celebratedMilestoneValue(milestone: number, email?: string): string {
+  return email ? `${milestone} ${email}` : String(milestone);
 }
 
+/** A milestone is celebrated once per account on the device, only when it beats the last one celebrated. */
+export function isCelebrated(streak: number | null, stored: string | undefined, email?: string): boolean {
+  return streak !== null && streakMilestones.includes(streak) && streak > storedMilestone(stored, email);
+}
+
+/** A streak length that is a number of days, 0 or more; null otherwise. */
 export function readStreak(answer: unknown): number | null {
-  return asFiniteNumber(asObject(asObject(answer)?.streak)?.current_len);
+  return readServiceNumber(asObject(asObject(answer)?.streak)?.current_len, { min: 0 });
 }
 
 /** One element of the alerts answer. */
@@ -377,10 +402,10 @@ export function tickedCount(ticked: ReadonlySet<number>, actionCount: number): n
   return count;
 }
 
-/** The day score from the review's answer; without a score the service still counts the actions. */
+/** The day score from the review's answer, a score from 0 to 100; without one the service still counts the actions. */
 export function reviewedDayScore(answer: unknown, ticked: number): number {
   const result = asObject(answer);
-  return asFiniteNumber(result?.day_score) ?? asFiniteNumber(result?.score) ?? 60 + 8 * ticked;
+  return readServiceNumber(result?.day_score, scoreRange) ?? readServiceNumber(result?.score, scoreRange) ?? 60 + 8 * ticked;
 }
 
 /** The day score when the review call failed. */

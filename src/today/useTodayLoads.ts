@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { storageGet, storageSet } from '../core';
 import type { TrainingSession } from '../training';
 import { acknowledgeAlert, fetchAlerts, fetchStreak, loadTodayData } from './api';
-import { celebratedStreakKey, isCelebrated, streakMilestones, type InsightAlert, type MetricSeries, type TodayBrief, type TodayStats } from './model';
+import { celebratedMilestoneValue, celebratedStreakKey, isCelebrated, streakMilestones, type InsightAlert, type MetricSeries, type TodayBrief, type TodayStats } from './model';
 
 /** The brief before its step of the load has answered. */
 export const briefLoading = 'loading';
@@ -32,8 +32,8 @@ export function useTodayData(reload: number): TodayData {
   return { brief, stats, session, series };
 }
 
-/** The streak and, when it reaches a milestone not yet celebrated here, the celebration. */
-export function useStreak(reload: number) {
+/** The streak and, when it reaches a milestone not yet celebrated here for `email`'s account, the celebration. */
+export function useStreak(reload: number, email: string | undefined) {
   const [streak, setStreak] = useState<number | null>(null);
   const [celebration, setCelebration] = useState<number | null>(null);
   useEffect(() => {
@@ -44,18 +44,18 @@ export function useStreak(reload: number) {
       setStreak(length);
       if (length === null || !streakMilestones.includes(length)) return;
       const stored = await storageGet(celebratedStreakKey);
-      if (active && isCelebrated(length, stored)) setCelebration(length);
+      if (active && isCelebrated(length, stored, email)) setCelebration(length);
     })();
     return () => {
       active = false;
     };
-  }, [reload]);
+  }, [reload, email]);
 
   // Stored only on closing: a reload before that shows the same celebration again.
   const closeCelebration = useCallback(() => {
-    if (celebration !== null) void storageSet(celebratedStreakKey, String(celebration));
+    if (celebration !== null) void storageSet(celebratedStreakKey, celebratedMilestoneValue(celebration, email));
     setCelebration(null);
-  }, [celebration]);
+  }, [celebration, email]);
   return { streak, celebration, closeCelebration };
 }
 

@@ -9,11 +9,13 @@ interface SessionHeroProps {
   week?: TrainingWeek;
   todayUtc: string;
   demo: boolean;
+  /** The short version is being prepared: neither version can start yet. */
+  shortPending: boolean;
   onStart(): void;
   onShortVersion(): void;
 }
 
-export function SessionHero({ session, week, todayUtc, demo, onStart, onShortVersion }: SessionHeroProps) {
+export function SessionHero({ session, week, todayUtc, demo, shortPending, onStart, onShortVersion }: SessionHeroProps) {
   const { t } = useTranslation('pwa');
   const title = isTrainingFocus(session.focus) ? t(`feat.training.focus.${session.focus}`) : t('feat.training.todayTitle');
   const figures = [
@@ -39,11 +41,11 @@ export function SessionHero({ session, week, todayUtc, demo, onStart, onShortVer
           </div>
         ))}
       </dl>
-      <Button size="lg" block pill iconStart={<Icon name="barbell" />} onClick={onStart}>
+      <Button size="lg" block pill iconStart={<Icon name="barbell" />} disabled={shortPending} onClick={onStart}>
         {t('feat.training.start')}
       </Button>
       {session.degraded_variant ? (
-        <button type="button" className="tr-hero-short" onClick={onShortVersion}>
+        <button type="button" className="tr-hero-short" disabled={shortPending} aria-busy={shortPending} onClick={onShortVersion}>
           <Icon name="timer" size={18} />
           <span>
             <strong>{t('feat.training.noTime')}</strong> {t('feat.training.quickNote')}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, type JsonBodyType } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setUiLanguage } from '../core/i18n/runtime';
@@ -12,6 +12,8 @@ const base = `${apiBaseUrl}/v1/me/training`;
 const { record } = startServiceRecorder();
 
 afterEach(async () => {
+  // The screen goes first: French again is for the next test, not a last update of this one.
+  cleanup();
   await setUiLanguage('fr');
 });
 
@@ -131,6 +133,67 @@ describe('TrainingScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Démarrer la séance' }));
     const active = await screen.findByRole('listitem', { current: 'step' });
     expect(active).toHaveTextContent('First');
+  });
+
+  describe('the short version', () => {
+    // Two exercises of three sets; the short version keeps two sets of each, without a load.
+    const squat = exercise({ id: 'a', exercise_id: 'ex-squat', slug: 'squat', name: 'Squat', position: 1, sets: 3, load_target_kg: 40 });
+    const row = exercise({ id: 'b', exercise_id: 'ex-row', slug: 'row', name: 'Rowing', position: 2, sets: 3, load_target_kg: 30 });
+    const withVariant: TodaySessionResponse = {
+      date: '2025-06-02',
+      session: {
+        ...todayWith('s-1', [squat, row]).session!,
+        degraded_variant: { duration_min: 15, note: '', items: [{ slug: 'squat', position: 1, reps_target: 10, sets: 2, rest_s: 45 }, { slug: 'row', position: 2, reps_target: 10, sets: 2, rest_s: 45 }] },
+      },
+    };
+
+    it('cannot be replaced by the full session, nor replace it, while its degrade call is under way', async () => {
+      let answer!: () => void;
+      const held = new Promise<void>((done) => {
+        answer = done;
+      });
+      const seen = record(`${base}/*`, async (request) => {
+        const path = request.url.pathname;
+        if (path.endsWith('/degrade')) return (await held, HttpResponse.json({}));
+        if (path.endsWith('/sessions/today')) return HttpResponse.json(withVariant);
+        if (path.endsWith('/load')) return HttpResponse.json({ days: [] });
+        if (path.endsWith('/week')) return HttpResponse.json({ program: null, days: [] });
+        return HttpResponse.json({});
+      });
+      await renderScreen(<TrainingScreen />, { address: '/training' });
+      fireEvent.click(await screen.findByRole('button', { name: /Pas le temps \?/ }));
+      await waitFor(() => expect(seen.some((request) => request.url.pathname.endsWith('/degrade'))).toBe(true));
+
+      const start = screen.getByRole('button', { name: 'Démarrer la séance' });
+      expect(start).toBeDisabled();
+      fireEvent.click(start);
+      expect(screen.queryByRole('progressbar')).toBeNull();
+
+      answer();
+      expect(await screen.findByRole('progressbar', { name: '0/4 Série' })).toBeInTheDocument();
+      fireEvent.click(screen.getByRole('button', { name: 'Série suivante' }));
+      expect(screen.getByRole('progressbar', { name: '1/4 Série' })).toBeInTheDocument();
+    });
+
+    it('plays and logs the sets of the short version, without the full session’s loads', async () => {
+      const seen = service({ today: [json(withVariant)] });
+      await renderScreen(<TrainingScreen />, { address: '/training' });
+      fireEvent.click(await screen.findByRole('button', { name: /Pas le temps \?/ }));
+      expect(await screen.findByRole('progressbar', { name: '0/4 Série' })).toBeInTheDocument();
+      for (let set = 1; set <= 4; set += 1) {
+        fireEvent.click(await screen.findByRole('button', { name: 'Série suivante' }));
+        if (set < 4) fireEvent.click(screen.getByRole('button', { name: 'Passer le repos' }));
+      }
+      fireEvent.click(await screen.findByRole('button', { name: 'Terminer la séance' }));
+      await screen.findByText('Séance enregistrée');
+      expect(seen.filter((request) => request.url.pathname.endsWith('/degrade'))).toHaveLength(1);
+      expect(JSON.parse(logs(seen)[0]!.body!).sets).toEqual([
+        { exercise_id: 'ex-squat', set_no: 1, reps: 10 },
+        { exercise_id: 'ex-squat', set_no: 2, reps: 10 },
+        { exercise_id: 'ex-row', set_no: 1, reps: 10 },
+        { exercise_id: 'ex-row', set_no: 2, reps: 10 },
+      ]);
+    });
   });
 
   it('shows no week strip when the week has no programme, even with days', async () => {

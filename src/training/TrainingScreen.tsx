@@ -37,6 +37,8 @@ export function TrainingPage() {
   const [generatorOpen, setGeneratorOpen] = useState(false);
   const [generating, setGenerating] = useState(false);
   const [choices, setChoices] = useState<GeneratorChoices>(defaultGeneratorChoices);
+  // While the degrade call is under way neither version can start: the short one opens when it ends.
+  const [shortPending, setShortPending] = useState(false);
   const shortBusy = useRef(false);
   const language = i18n.language;
   const session = data.today?.session ?? null;
@@ -54,7 +56,8 @@ export function TrainingPage() {
     (plan: readonly PlayerPlanItem[]) => {
       if (plan.length === 0 || !session) return;
       const sendable = !data.demo && session.id !== demoSessionId;
-      setPlaying({ plan, sessionId: sendable ? session.id : null });
+      // A player already open keeps its session.
+      setPlaying((current) => current ?? { plan, sessionId: sendable ? session.id : null });
     },
     [data.demo, session],
   );
@@ -62,11 +65,13 @@ export function TrainingPage() {
   async function startShortVersion() {
     if (!session || shortBusy.current) return;
     shortBusy.current = true;
+    setShortPending(true);
     try {
       if (!data.demo && session.id !== demoSessionId) await degradeSession(session.id).catch(() => undefined);
       if (session.degraded_variant) startPlayer(shortVersionPlan(session.items, session.degraded_variant));
     } finally {
       shortBusy.current = false;
+      setShortPending(false);
     }
   }
 
@@ -129,6 +134,7 @@ export function TrainingPage() {
             week={data.week}
             todayUtc={utcToday()}
             demo={data.demo}
+            shortPending={shortPending}
             onStart={() => startPlayer(toPlayerPlan(session.items))}
             onShortVersion={() => void startShortVersion()}
           />

@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import { muscleSetsFor, type MuscleSets } from '../../../src/training/muscles/muscleModel';
 import { MuscleMap } from '../../../src/training/muscles/MuscleMap';
-import '../../../src/styles/kit.css';
+import '../../../src/kit/styles';
 
 // The demo session's muscles, then a full-body session below: two maps on one page.
 const demo = muscleSetsFor([

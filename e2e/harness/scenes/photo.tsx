@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import '../../../src/styles/kit.css';
+import '../../../src/kit/styles';
 import { Button } from '../../../src/kit/controls';
 import { blobToBase64, CameraCapture, prepareJpeg, stripJpegMetadata } from '../../../src/kit/photo';
 

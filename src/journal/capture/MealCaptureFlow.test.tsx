@@ -255,6 +255,32 @@ describe('when the service fails the meal or its photo', () => {
     expect(onDone.mock.calls[0]?.[0]).toMatchObject({ demo: true, type: 'lunch', payload: expect.any(Array) });
   });
 
+  // An item without its energy range cannot be reviewed: the analysis is unreadable.
+  const unreadable = { id: 'x', food_item_id: 'food-x', detected_label: 'Mystère', quantity_g: 100, quantity_g_min: 80, quantity_g_max: 120 };
+
+  it.each([
+    { name: 'an analysis', answers: { analyze: () => json({ items: [plate[0], unreadable] }) } },
+    { name: 'a poll', answers: { analyze: () => json({ items: [] }), journal: () => json({ date: '2025-03-10', meals: [{ id: 'm-1', type: 'lunch', items: [unreadable] }] }) } },
+  ])('$name holding an item it cannot read gives the demo plate after 2000 ms, kept on the device', async ({ answers }) => {
+    const calls = service(answers);
+    const { onDone } = renderFlow();
+    await pickPhoto();
+    await elapse(1500);
+    expect(screen.getByText('Orvane regarde ton assiette…')).toBeInTheDocument();
+
+    await elapse(2000);
+    expect(screen.getByText('Blanc de poulet')).toBeInTheDocument();
+    expect(screen.queryByText('Mystère')).toBeNull();
+    expect(screen.getByText('Démo')).toBeInTheDocument();
+    // A reading failure is the app's own, not a refusal: no warning.
+    expect(toastTitles()).toEqual([]);
+
+    await confirmMeal();
+    expect([...calls.items, ...calls.confirm]).toHaveLength(0);
+    expect(toastTitles()).toEqual(['Repas enregistré']);
+    expect(onDone.mock.calls[0]?.[0]).toMatchObject({ demo: true, type: 'lunch' });
+  });
+
   it('searches the local foods only, once it works locally', async () => {
     const calls = service({ create: () => HttpResponse.error() });
     renderFlow();

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import '../../styles/mealCapture.css';
+import './mealCapture.css';
 import { Button, CameraCapture, Card, SegmentedControl, Skeleton, TypingIndicator, prepareJpeg, useToast } from '../../kit';
-import { searchFoods } from '../api';
-import { mealTypeForTime } from '../model';
+import { searchFoods } from '../nutritionApi';
+import { mealTypeForTime } from '../mealReview';
 import type { MealItemInput, MealReviewState, MealType, ReviewItem } from '../records';
-import { searchLocalFoods } from '../samples';
+import { searchLocalFoods } from '../demoFoods';
 import type { CaptureStep, MealCaptureFlowProps } from './captureOutcome';
 import { MealReviewSheet } from './MealReviewSheet';
 import { analyseMealPhoto, postConfirmedMeal } from './mealAnalysis';

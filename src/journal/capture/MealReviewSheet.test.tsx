@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ReviewItem } from '../records';
-import { demoFoods, demoReviewItem } from '../samples';
+import { demoFoods, demoReviewItem } from '../demoFoods';
 import { MealReviewSheet, type MealReviewSheetProps } from './MealReviewSheet';
 
 vi.mock('../../core/haptics', () => ({ hapticImpact: vi.fn(), nativeNotifySuccess: vi.fn(), nativeNotifyWarning: vi.fn() }));
@@ -39,7 +39,7 @@ describe('the review rows', () => {
 
     await user.click(screen.getByRole('button', { name: 'Remplacer — Riz basmati cuit' }));
     await user.type(screen.getByRole('searchbox'), 'qu');
-    await user.click(await screen.findByRole('button', { name: 'Quinoa cuit' }, { timeout: 5000 }));
+    await user.click(await screen.findByRole('button', { name: 'Quinoa cuit' }));
     expect(within(row('Quinoa cuit')).getByText('225 g')).toBeInTheDocument();
     expect(screen.queryByRole('searchbox')).toBeNull();
     // A substitute keeps the figures of the food it replaces.
@@ -131,7 +131,7 @@ describe('the payload', () => {
     await user.click(within(screen.getByRole('group', { name: 'Brocoli' })).getByRole('button', { name: 'Petite' }));
     await user.click(screen.getByRole('button', { name: 'Remplacer — Brocoli' }));
     await user.type(screen.getByRole('searchbox'), 'qu');
-    await user.click(await screen.findByRole('button', { name: 'Quinoa cuit' }, { timeout: 5000 }));
+    await user.click(await screen.findByRole('button', { name: 'Quinoa cuit' }));
     await user.click(screen.getByRole('button', { name: 'Valider le repas' }));
     expect(onConfirm.mock.calls[0]?.[0]).toEqual([
       { food_item_id: demoFoods.poulet.id, quantity_g: 188, source: 'ai_estimate', quantity_g_min: 113, quantity_g_max: 188, confidence: 'high', detected_label: 'Blanc de poulet' },

@@ -1,7 +1,7 @@
 import type { CSSProperties, PointerEvent, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Chip, Icon, IconButton } from '../../kit';
-import { gramsForPortion, portionChoices } from '../model';
+import { gramsForPortion, portionChoices } from '../mealReview';
 import type { PortionChoice, ReviewItem, Substitution } from '../records';
 
 const portionKeys = {

@@ -1,8 +1,8 @@
 import { isUnreachableError } from '../../core/api';
-import { addMealItem, analyzeMeal, confirmMeal, createMeal, pollMealItems } from '../api';
-import { toReviewItems } from '../model';
+import { addMealItem, analyzeMeal, confirmMeal, createMeal, pollMealItems } from '../nutritionApi';
+import { toReviewItems } from '../mealReview';
 import type { MealItem, MealItemInput, MealType, ReviewItem } from '../records';
-import { demoMealAnalysis } from '../samples';
+import { demoMealAnalysis } from '../demoFoods';
 import { uploadMealPhoto } from '../upload';
 
 /** Wait before the demo plate when the service created the meal but found nothing on it. */
@@ -46,28 +46,30 @@ function uploadAddressOf(answer: CreatedMeal): string | undefined {
 
 /**
  * Creates the meal, uploads the prepared photo and gets the detected items, by analysis or by
- * polling the day. A refused or unreachable creation or upload gives the local demo plate.
- * Resolves to undefined when the flow went away meanwhile.
+ * polling the day. Any failure on the way, reading the items included, gives the local demo
+ * plate (refusals with a warning first). Resolves to undefined when the flow went away
+ * meanwhile; never rejects.
  */
 export async function analyseMealPhoto(photo: Blob, type: MealType, language: string, now: Date, hooks: AnalysisHooks): Promise<MealAnalysis | undefined> {
   let mealId: string;
-  let found: MealItem[];
+  let items: ReviewItem[];
   try {
     const created: CreatedMeal = await createMeal(type, true);
     mealId = mealIdOf(created);
     const address = uploadAddressOf(created);
     if (address) await uploadMealPhoto(address, photo);
-    found = await itemsFound(mealId, now.toISOString().slice(0, 10));
+    // Read here, inside the failure handling: an item without its ranges is an unreadable answer.
+    items = toReviewItems(await itemsFound(mealId, now.toISOString().slice(0, 10)));
   } catch (error) {
     if (!hooks.isActive()) return undefined;
     if (!isUnreachableError(error)) hooks.onRefused();
-    const items = await demoMealAnalysis(type, language);
-    return hooks.isActive() ? { items, mealId: null, demo: true, demoPlate: true } : undefined;
+    const demoItems = await demoMealAnalysis(type, language);
+    return hooks.isActive() ? { items: demoItems, mealId: null, demo: true, demoPlate: true } : undefined;
   }
   if (!hooks.isActive()) return undefined;
-  if (found.length > 0) return { items: toReviewItems(found), mealId, demo: false, demoPlate: false };
-  const items = await demoMealAnalysis(type, language, emptyAnalysisDemoDelayMs);
-  return hooks.isActive() ? { items, mealId, demo: false, demoPlate: true } : undefined;
+  if (items.length > 0) return { items, mealId, demo: false, demoPlate: false };
+  const demoItems = await demoMealAnalysis(type, language, emptyAnalysisDemoDelayMs);
+  return hooks.isActive() ? { items: demoItems, mealId, demo: false, demoPlate: true } : undefined;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type PointerEvent } from 'react';
-import { swipeRemovePx } from '../model';
+import { swipeRemovePx } from '../mealReview';
 
 export interface RowDrag {
   cle: string;

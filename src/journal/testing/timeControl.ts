@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { flushAnswers } from '../../test/flushAnswers';
 import { vi } from 'vitest';
 
 /**
@@ -14,14 +15,9 @@ export function fakeClock(now: Date) {
   return userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
 }
 
-// Node's own turn of the event loop, which the fake clock leaves alone.
-const nextTurn = () => new Promise<void>((done) => (globalThis as unknown as { setImmediate(callback: () => void): void }).setImmediate(done));
-
 /** Lets answers of the mocked service, and what they start, settle. */
 export async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 25; turn += 1) await nextTurn();
-  });
+  await flushAnswers(25);
 }
 
 /** Moves the fake clock on, then lets what that started settle. */

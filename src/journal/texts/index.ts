@@ -1,13 +1,8 @@
 import { textModules } from '../../core/i18n';
-import type journalFr from './journal/fr';
-import type menuFr from './menu/fr';
+import type fr from './fr';
 
 // Registered at start by the shell; importing this entry never loads the journal's screens.
 
 /** The journal, the meal capture and its review (`feat.journal`). */
-export const journalTexts = textModules(import.meta.glob('./journal/*.ts'));
-export type JournalFrenchTexts = typeof journalFr;
-
-/** The weekly menu, with the two texts of the journal's link to it (`feat.menu`). */
-export const menuTexts = textModules(import.meta.glob('./menu/*.ts'));
-export type MenuFrenchTexts = typeof menuFr;
+export const journalTexts = textModules(import.meta.glob(['./*.ts', '!./index.ts']));
+export type JournalFrenchTexts = typeof fr;

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { setUiLanguage, textRuntime } from '../../core/i18n/runtime';
@@ -11,6 +11,8 @@ vi.mock('../../core/haptics', () => haptics);
 
 describe('CelebrationOverlay', () => {
   afterEach(async () => {
+    // The screen goes first: French again is for the next test, not a last update of this one.
+    cleanup();
     await setUiLanguage('fr');
   });
 

@@ -1,4 +1,4 @@
-import '../../styles/celebration.css';
+import './celebration.css';
 import { useEffect, useEffectEvent, type CSSProperties, type MouseEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { useTranslation } from 'react-i18next';

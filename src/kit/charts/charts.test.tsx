@@ -269,6 +269,28 @@ describe('XpBar', () => {
   });
 });
 
+describe('XpBar without figures it can trust', () => {
+  it.each([
+    { name: 'no experience figures', xp: null, nextLevelXp: null, level: 3, levelText: 'Niveau 3', count: '— XP', fill: '0%' },
+    { name: 'experience that is no number', xp: Number.NaN, nextLevelXp: 376, level: 3, levelText: 'Niveau 3', count: '— XP', fill: '0%' },
+    { name: 'a level size that is infinite', xp: 56, nextLevelXp: Number.POSITIVE_INFINITY, level: 3, levelText: 'Niveau 3', count: '— XP', fill: '0%' },
+    { name: 'a level that is no number', xp: 188, nextLevelXp: 376, level: Number.NaN, levelText: 'Niveau —', count: '188 / 376 XP', fill: '50%' },
+    { name: 'no level', xp: 188, nextLevelXp: 376, level: null, levelText: 'Niveau —', count: '188 / 376 XP', fill: '50%' },
+  ])('draws dashes for $name, never NaN', ({ xp, nextLevelXp, level, levelText, count, fill }) => {
+    const { container } = render(<XpBar xp={xp} nextLevelXp={nextLevelXp} level={level} />);
+    expect(screen.getByRole('progressbar', { name: levelText })).toBeInTheDocument();
+    expect(container.querySelector('.or-xpbar-level')).toHaveTextContent(levelText);
+    expect(container.querySelector('.or-xpbar-count')).toHaveTextContent(count);
+    expect(container.querySelector<HTMLElement>('.or-xpbar-fill')?.style.width).toBe(fill);
+    expect(container).not.toHaveTextContent(/NaN|Infinity/);
+  });
+
+  it('names no value on a bar without figures', () => {
+    render(<XpBar xp={null} nextLevelXp={null} level={3} />);
+    expect(screen.getByRole('progressbar')).not.toHaveAttribute('aria-valuenow');
+  });
+});
+
 describe('RangePill', () => {
   it('reads a reversed range low to high, saying " à " instead of the dash', () => {
     const { container } = render(<RangePill lo={680} hi={520} unit="kcal" emphasis />);

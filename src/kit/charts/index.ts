@@ -1,4 +1,4 @@
-import '../../styles/charts.css';
+import './charts.css';
 
 export { useCountUp, countUpValue, countUpDurationMs } from './useCountUp';
 export { ScoreDial, type ScoreDialProps } from './ScoreDial';

@@ -1,4 +1,4 @@
-import '../../styles/chat.css';
+import './chat.css';
 
 export { CoachBubble, type CoachBubbleProps } from './CoachBubble';
 export { UserBubble, type UserBubbleProps } from './UserBubble';

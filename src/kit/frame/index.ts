@@ -1,4 +1,4 @@
-import '../../styles/frame.css';
+import './frame.css';
 
 export { PageHeader, type PageHeaderProps } from './PageHeader';
 export { ScreenLayout, type ScreenLayoutProps } from './ScreenLayout';

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useTranslation } from 'react-i18next';
 import { addTextBundles, currentLanguage, setUiLanguage } from '../../core';
@@ -17,6 +17,8 @@ function Picker({ code }: { code: string }) {
 
 describe('useUiLanguageSwitch', () => {
   afterEach(async () => {
+    // The screen goes first: French again is for the next test, not a last update of this one.
+    cleanup();
     await setUiLanguage('fr');
   });
 
@@ -38,7 +40,7 @@ describe('useUiLanguageSwitch', () => {
         <Picker code="nl" />
       </ToastProvider>,
     );
-    await act(() => userEvent.click(screen.getByRole('button', { name: 'Moi' })));
+    await userEvent.click(screen.getByRole('button', { name: 'Moi' }));
     expect(await screen.findByText('Un petit couac')).toBeInTheDocument();
     expect(screen.getByText('Impossible de joindre le serveur. Tes données locales restent intactes.')).toBeInTheDocument();
     expect(currentLanguage()).toBe('fr');

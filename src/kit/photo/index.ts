@@ -1,4 +1,4 @@
-import '../../styles/photo.css';
+import './photo.css';
 
 export { blobToBase64 } from './blobToBase64';
 export { blobToBytes } from './blobToBytes';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Card, Divider, EmptyState, ListRow, PageHeader, ScreenLayout, useToast } from '../../kit';
-import '../../styles/account.css';
+import './account.css';
 import { fetchConsents, setConsent } from './api';
 import { ConsentSwitch } from './ConsentSwitch';
 import { ListLoading } from './ListStates';

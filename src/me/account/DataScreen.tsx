@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Button, Card, LazyModal, PageHeader, ScreenLayout, useToast } from '../../kit';
-import '../../styles/account.css';
+import './account.css';
 
 const exportNoticeMs = 5000;
 

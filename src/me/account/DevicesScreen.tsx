@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Button, Card, Divider, EmptyState, ListRow, PageHeader, ScreenLayout, useToast } from '../../kit';
-import '../../styles/account.css';
+import './account.css';
 import { fetchDeviceSessions, revokeDeviceSession } from './api';
 import { ListLoadFailed, ListLoading } from './ListStates';
 import { formatLongDate } from './model';

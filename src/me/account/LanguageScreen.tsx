@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { availableLanguages, displayLanguage } from '../../core';
 import { Card, Icon, ListRow, PageHeader, ScreenLayout, useUiLanguageSwitch } from '../../kit';
-import '../../styles/account.css';
+import './account.css';
 
 export default function LanguageScreen() {
   const { t, i18n } = useTranslation();

@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Badge, Card, EmptyState, Icon, IconButton, PageHeader, ScreenLayout, useToast } from '../../kit';
-import '../../styles/account.css';
+import './account.css';
 import { deleteCoachMemoryFact, fetchCoachMemory } from './api';
 import { ListLoadFailed, ListLoading } from './ListStates';
 import { codeKey } from './model';

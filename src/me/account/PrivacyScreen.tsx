@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Badge, ScreenLayout } from '../../kit';
-import '../../styles/account.css';
+import './account.css';
 
 /** Reached only by its address: no screen links here. It has no page header, only its heading. */
 export default function PrivacyScreen() {

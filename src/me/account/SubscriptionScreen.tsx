@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Badge, Button, Card, Icon, PageHeader, ScreenLayout, useToast } from '../../kit';
-import '../../styles/account.css';
+import './account.css';
 import { subscriptionPerks } from './model';
 
 export default function SubscriptionScreen() {

@@ -56,6 +56,23 @@ describe('body answers: what is kept', () => {
     expect(await fetchBodyMeasurements()).toEqual({ measurements: [] });
   });
 
+  const unreadable = [
+    { name: 'a cut-short body', reply: () => new HttpResponse('{"measurements": [', { status: 200, headers: { 'Content-Type': 'application/json' } }) },
+    { name: 'an empty body', reply: () => new HttpResponse('', { status: 200 }) },
+    { name: 'a list', reply: () => HttpResponse.json([]) },
+    { name: 'a text', reply: () => HttpResponse.json('ok') },
+  ];
+
+  it.each(unreadable)('fails on $name instead of reading an empty history or gallery', async ({ reply }) => {
+    record(`${base}/me/body/*`, reply);
+    for (const read of [fetchBodyMeasurements, fetchBodyPhotos]) {
+      const error = await rejectionOf(read());
+      // Not a refusal: the screens take it as a service they cannot use.
+      expect(error).toBeInstanceOf(Error);
+      expect(error).not.toBeInstanceOf(ApiProblem);
+    }
+  });
+
   it('shows a photo only from an https address or the service’s own origin', async () => {
     const own = `${new URL(apiBaseUrl).origin}/photos/a.jpg`;
     record(`${base}/me/body/photos`, () =>

@@ -18,14 +18,22 @@ const photoPath = (id: string) => `/me/body/photos/${encodeURIComponent(id)}`;
 
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
+// An answer that is no record (cut short, empty, a list, a text) cannot be read: a failure,
+// never an empty history or gallery.
+async function recordAt(path: string): Promise<Record<string, unknown>> {
+  const answer = await apiRequest<unknown>(path);
+  if (!isObject(answer) || Array.isArray(answer)) throw new Error('réponse illisible');
+  return answer;
+}
+
 export async function addBodyMeasurement(body: BodyMeasurementInput): Promise<void> {
   await apiRequest('/me/body/measurements', { method: 'POST', body });
 }
 
-/** An answer without a list gives an empty one; entries without an id or a date are left out. */
+/** A record without a list gives an empty one; entries without an id or a date are left out. */
 export async function fetchBodyMeasurements(): Promise<BodyMeasurementList> {
-  const answer = await apiRequest<unknown>('/me/body/measurements');
-  const list = isObject(answer) && Array.isArray(answer.measurements) ? answer.measurements : [];
+  const answer = await recordAt('/me/body/measurements');
+  const list = Array.isArray(answer.measurements) ? answer.measurements : [];
   return {
     measurements: list.filter(
       (entry: unknown): entry is BodyMeasurementList['measurements'][number] =>
@@ -49,8 +57,8 @@ export async function markBodyPhotoSubmitted(id: string): Promise<void> {
 }
 
 export async function fetchBodyPhotos(): Promise<BodyPhotoList> {
-  const answer = await apiRequest<unknown>('/me/body/photos');
-  const list = isObject(answer) && Array.isArray(answer.photos) ? answer.photos : [];
+  const answer = await recordAt('/me/body/photos');
+  const list = Array.isArray(answer.photos) ? answer.photos : [];
   return {
     photos: list
       .filter((entry: unknown): entry is BodyPhoto => isObject(entry) && typeof entry.id === 'string' && typeof entry.angle === 'string')

@@ -1,5 +1,6 @@
+import { waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ApiProblem, storageRemove } from '../../core';
+import { ApiProblem, ServiceTimeoutError, storageRemove } from '../../core';
 import { keepUnsent, sendUnsent, unsentFor, unsentMeasurementsKey, type UnsentMeasurement } from './unsent';
 
 const entry = (email: string, id: string, weight: number): UnsentMeasurement => ({
@@ -8,8 +9,6 @@ const entry = (email: string, id: string, weight: number): UnsentMeasurement => 
   body: { weight_kg: weight, measured_at: `2027-03-0${id.slice(-1)}T07:00:00.000Z` },
 });
 
-const refused = () => new ApiProblem({ type: 'about:blank', title: 'Refusé', status: 422 });
-const out = () => new TypeError('Failed to fetch');
 
 afterEach(async () => {
   // The store's memory fallback outlives the cleared localStorage.
@@ -28,16 +27,34 @@ describe('the unsent measurements', () => {
     expect(await unsentFor('tom@exemple.fr')).toEqual([entry('tom@exemple.fr', 'local-2', 90)]);
   });
 
+  const problem = (status: number) => () => new ApiProblem({ type: 'about:blank', title: 'Refusé', detail: `refus ${status}`, status });
+
   it.each([
-    { name: 'a refusal drops that entry and goes on', failure: refused, left: [], calls: 2 },
-    { name: 'an unreachable service keeps it and the rest', failure: out, left: ['local-1', 'local-2'], calls: 1 },
-  ])('$name', async ({ failure, left, calls }) => {
+    { name: 'a cut network', failure: () => new TypeError('Failed to fetch') },
+    { name: 'no answer in time', failure: () => new ServiceTimeoutError() },
+    { name: 'a token refused even after its renewal (401)', failure: problem(401) },
+    { name: 'a forbidden request (403)', failure: problem(403) },
+    { name: 'a request time-out (408)', failure: problem(408) },
+    { name: 'too many requests (429)', failure: problem(429) },
+    { name: 'a server error (500)', failure: problem(500) },
+    { name: 'an unavailable service (503)', failure: problem(503) },
+  ])('$name keeps the entry and the ones after it for the next time', async ({ failure }) => {
     await keepUnsent(entry('lea@exemple.fr', 'local-1', 80));
     await keepUnsent(entry('lea@exemple.fr', 'local-2', 81));
     const send = vi.fn(async () => {}).mockRejectedValueOnce(failure());
-    await sendUnsent('lea@exemple.fr', send);
-    expect(send).toHaveBeenCalledTimes(calls);
-    expect((await unsentFor('lea@exemple.fr')).map((kept) => kept.id)).toEqual(left);
+    await expect(sendUnsent('lea@exemple.fr', send)).resolves.toEqual([]);
+    expect(send).toHaveBeenCalledTimes(1);
+    expect((await unsentFor('lea@exemple.fr')).map((kept) => kept.id)).toEqual(['local-1', 'local-2']);
+  });
+
+  it.each([400, 409, 422])('a refusal of the entry itself (%i) removes it, gives it back with the refusal, and goes on', async (status) => {
+    await keepUnsent(entry('lea@exemple.fr', 'local-1', 80));
+    await keepUnsent(entry('lea@exemple.fr', 'local-2', 81));
+    const refusal = problem(status)();
+    const send = vi.fn(async () => {}).mockRejectedValueOnce(refusal);
+    await expect(sendUnsent('lea@exemple.fr', send)).resolves.toEqual([{ entry: entry('lea@exemple.fr', 'local-1', 80), error: refusal }]);
+    expect(send).toHaveBeenCalledTimes(2);
+    expect(await unsentFor('lea@exemple.fr')).toEqual([]);
   });
 
   it('keeps an entry stored while others are being sent', async () => {
@@ -45,7 +62,7 @@ describe('the unsent measurements', () => {
     let release!: () => void;
     const send = vi.fn(() => new Promise<void>((done) => (release = done)));
     const sent = sendUnsent('lea@exemple.fr', send);
-    await vi.waitFor(() => expect(send).toHaveBeenCalled());
+    await waitFor(() => expect(send).toHaveBeenCalled());
     await keepUnsent(entry('lea@exemple.fr', 'local-2', 81));
     release();
     await sent;

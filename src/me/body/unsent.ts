@@ -1,4 +1,4 @@
-import { isUnreachableError, storageGet, storageSet } from '../../core';
+import { problemStatus, storageGet, storageSet } from '../../core';
 import type { BodyMeasurementInput } from './records';
 import { unsentMeasurementsKey } from './unsentKey';
 
@@ -43,30 +43,45 @@ export async function keepUnsent(entry: UnsentMeasurement): Promise<void> {
   await storageSet(unsentMeasurementsKey, JSON.stringify([...(await readAll()), entry]));
 }
 
-let sending: Promise<void> | undefined;
+/** A kept entry the service refused for what it holds, with the refusal. */
+export interface RefusedUnsent {
+  entry: UnsentMeasurement;
+  error: unknown;
+}
+
+// Only a refusal of the entry itself ends it; anything else (out of reach, a token refused
+// even after its renewal, 408, 429, other 4xx, 5xx) may pass later.
+const refusalsOfTheEntry: ReadonlySet<number> = new Set([400, 409, 422]);
+
+let sending: Promise<RefusedUnsent[]> = Promise.resolve([]);
 
 /**
- * Sends the account's kept entries in order. Sent and refused ones leave the list (a refusal
- * will not change by retrying); at the first that cannot reach the service the rest wait for
- * the next time. Runs once at a time; never throws.
+ * Sends the account's kept entries in order. Sent ones leave the list, and so do those the
+ * service refuses for what they hold (400, 409, 422), which are given back so the person can
+ * be told; at the first other failure that entry and the rest wait for the next time. Runs
+ * once at a time; never throws.
  */
-export function sendUnsent(email: string, send: (body: BodyMeasurementInput) => Promise<void>): Promise<void> {
-  const run = (sending ?? Promise.resolve()).then(async () => {
+export function sendUnsent(email: string, send: (body: BodyMeasurementInput) => Promise<void>): Promise<RefusedUnsent[]> {
+  const run = sending.then(async () => {
     const done = new Set<string>();
+    const refused: RefusedUnsent[] = [];
     for (const entry of await unsentFor(email)) {
       try {
         await send(entry.body);
         done.add(entry.id);
       } catch (error) {
-        if (isUnreachableError(error)) break;
+        const status = problemStatus(error);
+        if (status === undefined || !refusalsOfTheEntry.has(status)) break;
         done.add(entry.id);
+        refused.push({ entry, error });
       }
     }
-    if (done.size === 0) return;
+    if (done.size === 0) return refused;
     // Read again: an entry kept while these were sending must stay.
     const left = (await readAll()).filter((entry) => !(sameAccount(entry.email, email) && done.has(entry.id)));
     await storageSet(unsentMeasurementsKey, JSON.stringify(left));
+    return refused;
   });
-  sending = run.catch(() => undefined);
+  sending = run.catch(() => []);
   return sending;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { badgeCodes, badgeShowcase, isBadgeEarned, levelProgress } from './model';
+import { badgeCodes, badgeShowcase, gameCount, isBadgeEarned, levelProgress } from './model';
 import type { GameBadge, GameLevel, GameProfile } from './records';
 import { demoGameProfile } from './samples';
 
@@ -20,9 +20,39 @@ describe('levelProgress', () => {
     { name: 'a total equal to the threshold', of: profile({ total: 100 }), xp: 0, nextLevelXp: 200 },
     { name: 'the top level', of: profile({ total: 900, level: { xp_threshold: 700, next: null } }), xp: 200, nextLevelXp: 1 },
     { name: 'a next level without its start', of: profile({ total: 150, level: { next: { level: 3 } } }), xp: 50, nextLevelXp: 1 },
+    { name: 'a next level whose start is null', of: profile({ total: 150, level: { next: { level: 3, xp_required: null as unknown as number } } }), xp: 50, nextLevelXp: 1 },
     { name: 'a total below the threshold', of: profile({ total: 80 }), xp: -20, nextLevelXp: 200 },
   ])('gives the points inside the level and its size for $name', ({ of, xp, nextLevelXp }) => {
     expect(levelProgress(of)).toEqual({ xp, nextLevelXp });
+  });
+
+  const odd = (change: (record: GameProfile) => void) => {
+    const record = profile({ total: 150 });
+    change(record);
+    return record;
+  };
+
+  it.each([
+    { name: 'a total written as a text', of: odd((record) => Object.assign(record.xp, { total: '150' })) },
+    { name: 'a total that is no number', of: odd((record) => Object.assign(record.xp, { total: Number.NaN })) },
+    { name: 'an infinite total', of: odd((record) => Object.assign(record.xp, { total: Number.POSITIVE_INFINITY })) },
+    { name: 'a threshold that is missing', of: odd((record) => Object.assign(record.level, { xp_threshold: undefined })) },
+    { name: 'a next start that is no number', of: odd((record) => Object.assign(record.level, { next: { level: 3, xp_required: Number.NaN } })) },
+  ])('gives nothing to draw for $name', ({ of }) => {
+    expect(levelProgress(of)).toBeNull();
+  });
+});
+
+describe('gameCount', () => {
+  it.each([
+    { value: 6, count: 6 },
+    { value: 0, count: 0 },
+    { value: -1, count: null },
+    { value: '6', count: null },
+    { value: Number.NaN, count: null },
+    { value: undefined, count: null },
+  ])('reads $value as $count', ({ value, count }) => {
+    expect(gameCount(value)).toBe(count);
   });
 });
 

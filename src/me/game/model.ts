@@ -1,3 +1,4 @@
+import { readServiceNumber } from '../../core';
 import type { GameProfile } from './records';
 
 /** The eighteen badges in display order: regularity, nutrition, progress, resilience, first times. */
@@ -37,12 +38,23 @@ export interface ShowcaseEntry {
 
 const showcaseSize = 4;
 
-/** At the top level the size is 1, so the bar reads full. */
-export function levelProgress(profile: GameProfile): LevelProgress {
-  const threshold = profile.level.xp_threshold;
-  const required = profile.level.next?.xp_required;
-  const nextStart = typeof required === 'number' ? required : threshold + 1;
-  return { xp: profile.xp.total - threshold, nextLevelXp: nextStart - threshold };
+/**
+ * At the top level the size is 1, so the bar reads full. Null when the record's figures are
+ * not numbers: the bar then shows a dash rather than a made-up share.
+ */
+export function levelProgress(profile: GameProfile): LevelProgress | null {
+  const total = readServiceNumber(profile.xp.total);
+  const threshold = readServiceNumber(profile.level.xp_threshold);
+  const given: unknown = profile.level.next?.xp_required;
+  const required = given === undefined || given === null ? undefined : readServiceNumber(given);
+  if (total === null || threshold === null || required === null) return null;
+  const nextStart = required ?? threshold + 1;
+  return { xp: total - threshold, nextLevelXp: nextStart - threshold };
+}
+
+/** A count of the game record (level, streak, record, freezes, experience): 0 or more, else null. */
+export function gameCount(value: unknown): number | null {
+  return readServiceNumber(value, { min: 0 });
 }
 
 export function isBadgeEarned(profile: GameProfile, code: string): boolean {

@@ -43,6 +43,9 @@ describe('HealthScreen', () => {
     expect(await screen.findByText('Forme solide')).toBeInTheDocument();
     expect(screen.getByText('4 piliers alimentés sur 5')).toBeInTheDocument();
     expect(container.querySelector('.oh-score-value')).toHaveTextContent('0');
+    // The screen's effects ask for their first frames (the count-up's and the ring's) once React
+    // gets round to them, which a busy machine delays: step the frames only from then on.
+    await waitFor(() => expect(vi.getTimerCount()).toBe(2));
     // Frame by frame: the count passes through values between 0 and the score, then rests on it.
     const shown: number[] = [];
     for (let frame = 0; frame < 30; frame += 1) {
@@ -75,6 +78,35 @@ describe('HealthScreen', () => {
     expect(screen.queryByText('/ 100')).toBeNull();
     expect(arcDash(container)).toBe(0);
     expect(container.querySelector('.oh-pillar')).toBeNull();
+  });
+
+  it('draws only the numbers it can trust and leaves out what it has no name for', async () => {
+    record(overviewUrl, () =>
+      HttpResponse.json({
+        score: 1e308,
+        status: 'legendary',
+        available_count: 7.5,
+        pillars: [
+          { key: 'recovery', available: true, score: 140, detail: { readiness: 1e308 } },
+          { key: 'stress', available: true, score: 50, detail: {} },
+          { key: 'sleep', available: true, score: -4, detail: { nights: -2, avg_duration_min: 452 } },
+        ],
+      }),
+    );
+    const { container } = await renderScreen(<HealthScreen />, { address: '/me/health' });
+
+    expect(await screen.findByText('Récupération')).toBeInTheDocument();
+    expect(container.querySelector('.oh-score-value')).toHaveTextContent('—');
+    expect(screen.queryByText('/ 100')).toBeNull();
+    expect(container.querySelector('.oh-status')).toBeNull();
+    expect(screen.getByText(/Ajoute tes premières données/)).toBeInTheDocument();
+    const rows = [...container.querySelectorAll('.oh-pillar')];
+    expect(rows.map((row) => row.querySelector('.oh-pillar-name')?.textContent)).toEqual(['Récupération', 'Sommeil']);
+    expect(rows.map((row) => row.querySelector('.oh-pillar-score')?.textContent)).toEqual(['—', '—']);
+    expect(rows.map((row) => (row.querySelector('.oh-bar-fill') as HTMLElement).style.inlineSize)).toEqual(['0%', '0%']);
+    expect(rows[0]).toHaveTextContent('Readiness 0/100 aujourd’hui');
+    expect(rows[1]).toHaveTextContent('0 nuit · 7 h 32 en moyenne');
+    expect(container).not.toHaveTextContent(/stress|me\.health|e\+308|NaN/);
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Card, Icon, PageHeader, ScreenLayout, Skeleton, useCountUp } from '../../kit';
 import { fetchHealthOverview } from './api';
 import { HealthScoreRing } from './HealthScoreRing';
-import { formatWhole } from './model';
+import { formatWhole, knownHealthStatus } from './model';
 import { PillarRow } from './PillarRow';
 import type { HealthOverview } from './records';
 import './health.css';
@@ -13,7 +13,9 @@ type Load = { state: 'loading' } | { state: 'ready'; overview: HealthOverview } 
 function ScoreBlock({ overview, language }: { overview: HealthOverview; language: string }) {
   const { t } = useTranslation('pwa');
   const counted = useCountUp(overview.score);
-  const status = overview.status ? t(`me.health.status.${overview.status}` as 'me.health.status.good') : t('me.health.emptyTitle');
+  // No status yet reads as such; a status this app has no text for is left out.
+  const known = knownHealthStatus(overview.status);
+  const status = known ? t(`me.health.status.${known}`) : overview.status === null ? t('me.health.emptyTitle') : null;
   return (
     <section className="oh-score">
       <div className="oh-score-ring">
@@ -23,7 +25,7 @@ function ScoreBlock({ overview, language }: { overview: HealthOverview; language
           {overview.score === null ? null : <span className="oh-score-max">/ 100</span>}
         </div>
       </div>
-      <p className="oh-status">{status}</p>
+      {status ? <p className="oh-status">{status}</p> : null}
       <p className="oh-coverage">
         {overview.available_count > 0 ? t('me.health.coverage', { count: overview.available_count }) : t('me.health.empty')}
       </p>

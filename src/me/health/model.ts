@@ -1,5 +1,6 @@
+import { readServiceNumber, scoreRange, type ServiceNumberRange } from '../../core';
 import type { IconName } from '../../kit/icons';
-import type { HealthPillar, PillarKey } from './records';
+import type { HealthPillar, HealthStatus, PillarKey } from './records';
 
 /** An ACWR below this gives the low-load line. */
 export const acwrLowBelow = 0.8;
@@ -30,10 +31,11 @@ export type PillarDetail =
   | { kind: 'days'; daysLogged: number; windowDays: number }
   | { kind: 'checkins'; count: number };
 
-function readNumber(detail: Record<string, unknown>, field: string): number | undefined {
+// Counts and durations are never below 0; the readiness is a score.
+function readNumber(detail: Record<string, unknown>, field: string, range: ServiceNumberRange = { min: 0 }): number | undefined {
   const value = detail[field];
   const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(number) ? number : undefined;
+  return readServiceNumber(number, range) ?? undefined;
 }
 
 /** The detail of one pillar; undefined for a key this app does not know. */
@@ -43,7 +45,7 @@ export function pillarDetail(pillar: HealthPillar): PillarDetail | undefined {
   if (!pillar.available) return { kind: 'noData' };
   switch (pillar.key as PillarKey) {
     case 'recovery':
-      return { kind: 'readiness', value: readNumber(detail, 'readiness') ?? 0 };
+      return { kind: 'readiness', value: readNumber(detail, 'readiness', scoreRange) ?? 0 };
     case 'sleep':
       return { kind: 'sleep', nights: readNumber(detail, 'nights') ?? 0, durationMin: readNumber(detail, 'avg_duration_min') ?? null };
     case 'activity': {
@@ -62,6 +64,13 @@ export function pillarDetail(pillar: HealthPillar): PillarDetail | undefined {
     case 'mind':
       return { kind: 'checkins', count: readNumber(detail, 'checkins') ?? 0 };
   }
+}
+
+const healthStatuses: readonly HealthStatus[] = ['building', 'excellent', 'good', 'low'];
+
+/** The status the service gave when this app has a text for it; undefined otherwise. */
+export function knownHealthStatus(status: string | null): HealthStatus | undefined {
+  return healthStatuses.find((known) => known === status);
 }
 
 /** Whole numbers in the interface language's format (scores, readiness). */

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
 import { currentLanguage } from '../../core';
 import { Badge, Icon, XpBar } from '../../kit';
-import { badgeCodes, badgeShowcase, levelProgress } from '../game/model';
+import { badgeCodes, badgeShowcase, gameCount, levelProgress } from '../game/model';
 import type { GameProfile } from '../game/records';
 import type { HubIdentity } from './model';
 import type { HubGame } from './useHubGameProfile';
@@ -12,6 +12,9 @@ import type { HubGame } from './useHubGameProfile';
 // Badge codes come from the service, so a code outside the catalogue is looked up by name and
 // shows as itself.
 const badgeNameKey = (code: string) => `feat.progress.badges.${code}` as ParseKeys;
+
+// A figure of the record that is no count shows as a dash.
+const countText = (number: Intl.NumberFormat, value: number | null) => (value === null ? '—' : number.format(value));
 
 export interface MeHubHeroProps {
   identity: HubIdentity;
@@ -41,7 +44,7 @@ export function MeHubHero({ identity, game }: MeHubHeroProps) {
         </div>
         {profile && (
           <span className="om-hub-level">
-            {t('feat.progress.levelTitle')} {number.format(profile.level.level)}
+            {t('feat.progress.levelTitle')} {countText(number, gameCount(profile.level.level))}
           </span>
         )}
       </div>
@@ -62,7 +65,7 @@ interface HeroGameProps {
 
 function HeroGame({ profile, isDemo, number }: HeroGameProps) {
   const { t } = useTranslation();
-  const { xp, nextLevelXp } = levelProgress(profile);
+  const progress = levelProgress(profile);
   return (
     <>
       {isDemo && (
@@ -70,13 +73,18 @@ function HeroGame({ profile, isDemo, number }: HeroGameProps) {
           {t('feat.shared.demoBadge')}
         </Badge>
       )}
-      <XpBar xp={xp} nextLevelXp={nextLevelXp} level={profile.level.level} levelLabel={t('feat.progress.levelTitle')} />
+      <XpBar
+        xp={progress?.xp ?? null}
+        nextLevelXp={progress?.nextLevelXp ?? null}
+        level={gameCount(profile.level.level)}
+        levelLabel={t('feat.progress.levelTitle')}
+      />
       <dl className="om-hub-stats">
         <div className="om-hub-stat">
           <dt>{t('feat.progress.month.streak')}</dt>
           <dd dir="ltr">
             <Icon name="flame" size={15} className="om-hub-flame" />
-            {number.format(profile.streak.current_len)}
+            {countText(number, gameCount(profile.streak.current_len))}
           </dd>
         </div>
         <div className="om-hub-stat">
@@ -87,7 +95,7 @@ function HeroGame({ profile, isDemo, number }: HeroGameProps) {
         </div>
         <div className="om-hub-stat">
           <dt>XP</dt>
-          <dd dir="ltr">{number.format(profile.xp.total)}</dd>
+          <dd dir="ltr">{countText(number, gameCount(profile.xp.total))}</dd>
         </div>
       </dl>
       <div className="om-hub-showcase">

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { MemoryRouter } from 'react-router';
@@ -7,6 +7,7 @@ import { setUiLanguage } from '../../core';
 import { emailKey, refreshTokenKey, SessionProvider } from '../../core/session';
 import { apiBaseUrl } from '../../core/settings';
 import { ToastProvider } from '../../kit';
+import { flushAnswers } from '../../test/flushAnswers';
 import { renderScreen } from '../../test/renderScreen';
 import { startServiceRecorder } from '../../test/serviceRecorder';
 import type { GameProfile } from '../game/records';
@@ -27,12 +28,6 @@ const personsProfile: GameProfile = {
 
 const problem = (status: number) => () => HttpResponse.json({ title: 'Refus', status }, { status });
 
-/** Lets the profile's answer travel through the fetch and the screen's state. */
-async function settleService() {
-  await act(async () => {
-    for (let round = 0; round < 10; round += 1) await new Promise((done) => setTimeout(done, 0));
-  });
-}
 
 const levelText = (level: number) => `Niveau ${level}`;
 
@@ -61,10 +56,27 @@ describe('MeHubScreen hero', () => {
     expect(seen).toHaveLength(1);
   });
 
+  it('shows dashes for the figures of a record that are no numbers, never NaN', async () => {
+    record(`${base}/me/game/me`, () =>
+      HttpResponse.json({
+        ...personsProfile,
+        xp: { ...personsProfile.xp, total: '1234' },
+        level: { ...personsProfile.level, level: 'cinq' },
+        streak: { ...personsProfile.streak, current_len: -3 },
+      }),
+    );
+    await renderScreen(<MeHubScreen />);
+    await within(hero()).findByRole('progressbar');
+    expect(within(hero()).getAllByText('Niveau —')).toHaveLength(2);
+    expect(within(hero()).getByText('— XP')).toBeVisible();
+    expect(within(hero()).getAllByRole('definition').map((figure) => figure.textContent)).toEqual(['—', `${format('fr', 2)}/${format('fr', 18)}`, '—']);
+    expect(hero()).not.toHaveTextContent(/NaN|cinq/);
+  });
+
   it('holds only the identity until the profile answers', async () => {
     record(`${base}/me/game/me`, () => new Promise<Response>(() => {}));
     await renderScreen(<MeHubScreen />);
-    await settleService();
+    await flushAnswers();
     expect(within(hero()).getByText('lea')).toBeVisible();
     expect(within(hero()).queryByRole('progressbar')).toBeNull();
     expect(within(hero()).queryByRole('link')).toBeNull();
@@ -111,7 +123,7 @@ describe('MeHubScreen hero', () => {
     const seen = record(`${base}/me/game/me`, reply);
     const { user, address } = await renderScreen(<MeHubScreen />, { address: '/me' });
     await waitFor(() => expect(seen).toHaveLength(1));
-    await settleService();
+    await flushAnswers();
     expect(within(hero()).getByText('lea@exemple.fr')).toBeVisible();
     for (const gone of ['Démo', levelText(3), 'XP', 'Tout voir']) expect(within(hero()).queryByText(gone)).toBeNull();
     expect(within(hero()).queryByRole('progressbar')).toBeNull();
@@ -193,7 +205,7 @@ describe('MeHubScreen sign-out', () => {
     const button = screen.getByRole('button', { name: 'Se déconnecter' });
     await user.click(button);
     await waitFor(() => expect(logouts).toHaveLength(1));
-    await settleService();
+    await flushAnswers();
     expect(screen.queryByText('Vous êtes déconnecté.')).toBeNull();
     expect(window.localStorage.getItem(refreshTokenKey)).toBe('refresh-1');
     expect(button).toBeDisabled();

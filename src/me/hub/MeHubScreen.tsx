@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { signOut, useSession } from '../../core';
 import { Button, ScreenLayout, useToast } from '../../kit';
-import '../../styles/hub.css';
+import './hub.css';
 import { MeHubHero } from './MeHubHero';
 import { MeHubNavigation } from './MeHubNavigation';
 import { hubIdentity } from './model';

@@ -8,6 +8,10 @@ export interface LabReviewCardProps {
   draft: LabReportDraft;
   selection: ReadonlySet<number>;
   sampledAt: string;
+  /** The last import refused the sampling date. */
+  sampledAtRefused: boolean;
+  /** The latest date the picker offers. */
+  latestDate: string;
   importing: boolean;
   language: string;
   onToggle(position: number): void;
@@ -16,7 +20,19 @@ export interface LabReviewCardProps {
   onDiscard(): void;
 }
 
-export function LabReviewCard({ draft, selection, sampledAt, importing, language, onToggle, onSampledAtChange, onConfirm, onDiscard }: LabReviewCardProps) {
+export function LabReviewCard({
+  draft,
+  selection,
+  sampledAt,
+  sampledAtRefused,
+  latestDate,
+  importing,
+  language,
+  onToggle,
+  onSampledAtChange,
+  onConfirm,
+  onDiscard,
+}: LabReviewCardProps) {
   const { t } = useTranslation('pwa');
   const selectedImportable = draft.items.some((item, index) => selection.has(index) && isImportableLabItem(item));
   return (
@@ -71,8 +87,8 @@ export function LabReviewCard({ draft, selection, sampledAt, importing, language
           );
         })}
       </ul>
-      <Field label={t('me.labs.date')}>
-        <Input type="date" value={sampledAt} onChange={(event) => onSampledAtChange(event.target.value)} />
+      <Field label={t('me.labs.date')} error={sampledAtRefused ? t('me.labs.dateInvalid') : undefined}>
+        <Input type="date" max={latestDate} value={sampledAt} onChange={(event) => onSampledAtChange(event.target.value)} />
       </Field>
       <div className="om-lab-actions">
         <Button pill block disabled={importing || !selectedImportable} onClick={onConfirm}>

@@ -131,16 +131,58 @@ describe('LabsScreen: the manual entry', () => {
     expect(screen.getByRole('button', { name: 'Enregistrer' })).toBeEnabled();
   });
 
-  it('sends nothing for a value of 0', async () => {
+  it.each([
+    { name: 'a value of 0', field: 'Valeur (mmol/L)', fill: { 'Valeur (mmol/L)': '0' }, reason: 'Saisissez une valeur supérieure à 0, par exemple 4,5.' },
+    { name: 'a hexadecimal value', field: 'Valeur (mmol/L)', fill: { 'Valeur (mmol/L)': '0x50' }, reason: 'Saisissez une valeur supérieure à 0, par exemple 4,5.' },
+    { name: 'a value with its unit', field: 'Valeur (mmol/L)', fill: { 'Valeur (mmol/L)': '4,5mmol' }, reason: 'Saisissez une valeur supérieure à 0, par exemple 4,5.' },
+    { name: 'an unreadable bound', field: 'Borne haute (labo)', fill: { 'Valeur (mmol/L)': '4,5', 'Borne haute (labo)': '1e2' }, reason: 'Saisissez un nombre, par exemple 3,5.' },
+    {
+      name: 'a low bound above the high one',
+      field: 'Borne basse (labo)',
+      fill: { 'Valeur (mmol/L)': '4,5', 'Borne basse (labo)': '300', 'Borne haute (labo)': '30' },
+      reason: 'La borne basse ne peut pas dépasser la borne haute.',
+    },
+  ])('refuses $name: nothing sent, what was typed kept, the reason under the field', async ({ field, fill, reason }) => {
     serveLists([]);
     const sent = record(`${base}/results`, () => HttpResponse.json({ markers: [] }));
     const { user } = await renderScreen(<LabsScreen />, { address: '/me/labs' });
     await screen.findByRole('option', { name: 'Glycémie à jeun' });
     await user.selectOptions(screen.getByRole('combobox', { name: 'Marqueur' }), 'glucose');
-    await user.type(screen.getByRole('textbox', { name: 'Valeur (mmol/L)' }), '0');
+    for (const [label, text] of Object.entries(fill)) await user.type(screen.getByRole('textbox', { name: label }), text);
     await user.click(screen.getByRole('button', { name: 'Enregistrer' }));
+
     expect(sent.filter((request) => request.method === 'POST')).toEqual([]);
     expect(document.querySelector('.or-toast')).toBeNull();
+    for (const [label, text] of Object.entries(fill)) expect(screen.getByRole('textbox', { name: label })).toHaveValue(text);
+    expect(screen.getByRole('textbox', { name: field })).toHaveAccessibleDescription(reason);
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+  });
+
+  it('offers no date after today and refuses one typed in the future, until it is corrected', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-12-30T12:00:00Z'));
+    try {
+      serveLists([]);
+      const sent = record(`${base}/results`, (request) => (request.method === 'POST' ? new HttpResponse(null, { status: 201 }) : HttpResponse.json({ markers: [] })));
+      const { user, container } = await renderScreen(<LabsScreen />, { address: '/me/labs' });
+      await screen.findByRole('option', { name: 'Glycémie à jeun' });
+      const date = container.querySelector('.om-lab-manual input[type="date"]') as HTMLInputElement;
+      expect(date).toHaveAttribute('max', '2026-12-30');
+      await user.selectOptions(screen.getByRole('combobox', { name: 'Marqueur' }), 'glucose');
+      await user.type(screen.getByRole('textbox', { name: 'Valeur (mmol/L)' }), '٤٫٥');
+      fireEvent.change(date, { target: { value: '2027-01-04' } });
+      await user.click(screen.getByRole('button', { name: 'Enregistrer' }));
+      expect(date).toHaveAccessibleDescription('Choisissez une date de prélèvement, au plus tard aujourd’hui.');
+      expect(sent.filter((request) => request.method === 'POST')).toEqual([]);
+
+      fireEvent.change(date, { target: { value: '2026-12-29' } });
+      expect(screen.queryByRole('alert')).toBeNull();
+      await user.click(screen.getByRole('button', { name: 'Enregistrer' }));
+      expect(await screen.findByText('Résultat enregistré')).toBeInTheDocument();
+      expect(sent.filter((request) => request.method === 'POST').map(body)).toEqual([{ definition_id: 'glucose', value: 4.5, unit: 'mmol/L', sampled_at: '2026-12-29' }]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
@@ -201,6 +243,49 @@ describe('LabsScreen: a scanned report', () => {
     fireEvent.change(container.querySelector('input[type="file"]')!, { target: { files: [new File(['x'], 'r.jpg', { type: 'image/jpeg' })] } });
     await user.click(await screen.findByRole('button', { name: /Ferritine/ }));
     expect(screen.getByRole('button', { name: 'Importer la sélection' })).toBeDisabled();
+  });
+
+  async function scanned(draftAnswer: Record<string, unknown>, post: () => Response = () => new HttpResponse(null, { status: 201 })) {
+    record(`${base}/definitions`, () => HttpResponse.json(definitions));
+    const sent = record(`${base}/results`, (request) => (request.method === 'GET' ? HttpResponse.json({ markers: [] }) : post()));
+    record(`${base}/extract`, () => HttpResponse.json(draftAnswer));
+    const rendered = await renderScreen(<LabsScreen />, { address: '/me/labs' });
+    await screen.findByText(/Vos résultats apparaîtront ici/);
+    fireEvent.change(rendered.container.querySelector('input[type="file"]')!, { target: { files: [new File(['x'], 'r.jpg', { type: 'image/jpeg' })] } });
+    await screen.findByText('À relire avant import');
+    const date = rendered.container.querySelector('.om-lab-review input[type="date"]') as HTMLInputElement;
+    return { ...rendered, sent, date };
+  }
+
+  it('refuses a report read with a date still to come, says so under the date, and imports once it is corrected', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-12-30T12:00:00Z'));
+    try {
+      const { user, sent, date } = await scanned({ draft: { sampled_at: '2027-12-30', items: draft.items.slice(0, 1) } });
+      expect(date).toHaveValue('2027-12-30');
+      expect(date).toHaveAttribute('max', '2026-12-30');
+      await user.click(screen.getByRole('button', { name: 'Importer la sélection' }));
+      expect(date).toHaveAccessibleDescription('Choisissez une date de prélèvement, au plus tard aujourd’hui.');
+      expect(sent.filter((request) => request.method === 'POST')).toEqual([]);
+      expect(document.querySelector('.or-toast')).toBeNull();
+
+      fireEvent.change(date, { target: { value: '2026-12-28' } });
+      await user.click(screen.getByRole('button', { name: 'Importer la sélection' }));
+      expect(await screen.findByText('Résultats importés')).toBeInTheDocument();
+      expect(sent.filter((request) => request.method === 'POST').map((request) => body(request).sampled_at)).toEqual(['2026-12-28']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('shows the service’s own reason when it refuses an imported line, and keeps the review', async () => {
+    const refusal = () => HttpResponse.json({ title: 'Requête invalide', status: 422, detail: 'Valeur hors des limites du marqueur.' }, { status: 422 });
+    const { user } = await scanned({ draft }, refusal);
+    await user.click(screen.getByRole('button', { name: 'Importer la sélection' }));
+    const toast = (await screen.findByText('Un petit couac')).closest('.or-toast') as HTMLElement;
+    expect(toast).toHaveTextContent('Valeur hors des limites du marqueur.');
+    expect(toast).not.toHaveTextContent('Impossible de joindre le serveur');
+    expect(screen.getByText('À relire avant import')).toBeInTheDocument();
   });
 
   it('tells a failed scan in a toast and keeps nothing', async () => {

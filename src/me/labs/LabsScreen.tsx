@@ -8,7 +8,17 @@ import { importLabDraft } from './importLabDraft';
 import { LabMarkerCard } from './LabMarkerCard';
 import { LabReviewCard } from './LabReviewCard';
 import { ManualLabCard } from './ManualLabCard';
-import { importablePositions, manualLabResult, positionsToImport, toggledSelection, utcCalendarDate, type ManualLabForm } from './model';
+import {
+  importablePositions,
+  isSamplingDate,
+  latestSamplingDate,
+  positionsToImport,
+  readManualLabForm,
+  toggledSelection,
+  utcCalendarDate,
+  type ManualLabForm,
+  type ManualLabProblem,
+} from './model';
 import type { LabReportDraft } from './records';
 import { useLabResults } from './useLabResults';
 import './labs.css';
@@ -21,20 +31,42 @@ export default function LabsScreen() {
 
   const [definitionId, setDefinitionId] = useState('');
   const [form, setForm] = useState<ManualLabForm>(() => ({ valueText: '', sampledAt: utcCalendarDate(new Date()), lowText: '', highText: '' }));
+  const [problems, setProblems] = useState<readonly ManualLabProblem[]>([]);
   const [saving, setSaving] = useState(false);
 
   const [scanning, setScanning] = useState(false);
   const [draft, setDraft] = useState<LabReportDraft | null>(null);
   const [selection, setSelection] = useState<ReadonlySet<number>>(new Set());
   const [draftDate, setDraftDate] = useState('');
+  const [draftDateRefused, setDraftDateRefused] = useState(false);
   const [importing, setImporting] = useState(false);
 
   const language = i18n.language;
+  const latestDate = latestSamplingDate(new Date());
   const chosen = labs.definitions.find((definition) => definition.id === definitionId);
   const openPicker = () => fileInput.current?.click();
 
+  // A refusal says what the service did not accept; only an outage is "cannot reach".
+  const refusalText = (error: unknown) => (isUnreachableError(error) ? t('feat.shared.errorBody') : problemMessage(error, t('feat.shared.errorBody')));
+
+  function changeForm(next: ManualLabForm) {
+    // A field that changes drops its own reason; the bounds share the one about their order.
+    const changed = (member: keyof ManualLabForm) => next[member] !== form[member];
+    setProblems((current) =>
+      current.filter((problem) => {
+        if (problem === 'value') return !changed('valueText');
+        if (problem === 'date') return !changed('sampledAt');
+        if (problem === 'low') return !changed('lowText');
+        if (problem === 'high') return !changed('highText');
+        return !changed('lowText') && !changed('highText');
+      }),
+    );
+    setForm(next);
+  }
+
   async function saveManualLabResult() {
-    const result = manualLabResult(chosen, form);
+    const { result, problems: found } = readManualLabForm(chosen, form, latestSamplingDate(new Date()));
+    setProblems(found);
     if (!result) return;
     setSaving(true);
     try {
@@ -43,9 +75,7 @@ export default function LabsScreen() {
       setForm((current) => ({ ...current, valueText: '', lowText: '', highText: '' }));
       await labs.reload();
     } catch (error) {
-      // A refusal says what the service did not accept; only an outage is "cannot reach".
-      const description = isUnreachableError(error) ? t('feat.shared.errorBody') : problemMessage(error, t('feat.shared.errorBody'));
-      toast.show({ title: t('feat.shared.errorTitle'), description, tone: 'warn' });
+      toast.show({ title: t('feat.shared.errorTitle'), description: refusalText(error), tone: 'warn' });
     } finally {
       setSaving(false);
     }
@@ -61,6 +91,7 @@ export default function LabsScreen() {
       setDraft(next);
       setSelection(importablePositions(next));
       setDraftDate(next.sampled_at ?? utcCalendarDate(new Date()));
+      setDraftDateRefused(false);
     } catch {
       toast.show({ title: t('me.labs.scanFailed'), description: t('feat.shared.errorBody'), tone: 'warn' });
     } finally {
@@ -71,6 +102,10 @@ export default function LabsScreen() {
 
   async function confirmImport() {
     if (!draft || positionsToImport(draft, selection).length === 0) return;
+    // A report read with a date still to come is not sent: the service would refuse it.
+    const dateRefused = !isSamplingDate(draftDate, latestSamplingDate(new Date()));
+    setDraftDateRefused(dateRefused);
+    if (dateRefused) return;
     setImporting(true);
     try {
       await importLabDraft(draft, selection, draftDate, postBiomarkerResult, (position) =>
@@ -83,8 +118,8 @@ export default function LabsScreen() {
       toast.show({ title: t('me.labs.imported'), tone: 'ok' });
       setDraft(null);
       await labs.reload();
-    } catch {
-      toast.show({ title: t('feat.shared.errorTitle'), description: t('feat.shared.errorBody'), tone: 'warn' });
+    } catch (error) {
+      toast.show({ title: t('feat.shared.errorTitle'), description: refusalText(error), tone: 'warn' });
     } finally {
       setImporting(false);
     }
@@ -117,10 +152,15 @@ export default function LabsScreen() {
           draft={draft}
           selection={selection}
           sampledAt={draftDate}
+          sampledAtRefused={draftDateRefused}
+          latestDate={latestDate}
           importing={importing}
           language={language}
           onToggle={(position) => setSelection((current) => toggledSelection(current, position))}
-          onSampledAtChange={setDraftDate}
+          onSampledAtChange={(date) => {
+            setDraftDate(date);
+            setDraftDateRefused(false);
+          }}
           onConfirm={() => void confirmImport()}
           onDiscard={() => setDraft(null)}
         />
@@ -129,9 +169,11 @@ export default function LabsScreen() {
         definitions={labs.definitions}
         definitionId={definitionId}
         form={form}
+        problems={problems}
+        latestDate={latestDate}
         saving={saving}
         onDefinitionChange={setDefinitionId}
-        onFormChange={setForm}
+        onFormChange={changeForm}
         onSave={() => void saveManualLabResult()}
       />
       {labs.loading ? (

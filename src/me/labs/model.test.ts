@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { draftLineResult, importablePositions, isImportableLabItem, manualLabResult, positionsToImport, readTypedNumber } from './model';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { draftLineResult, importablePositions, isImportableLabItem, latestSamplingDate, positionsToImport, readManualLabForm } from './model';
 import type { LabDraftItem, LabReportDraft } from './records';
 
 const line = (overrides: Partial<LabDraftItem> = {}): LabDraftItem => ({
@@ -34,51 +34,54 @@ describe('isImportableLabItem', () => {
   });
 });
 
-describe('readTypedNumber', () => {
-  it.each([
-    { typed: '4,5', number: 4.5 },
-    { typed: '4.5', number: 4.5 },
-    { typed: ' 12 ', number: 12 },
-    { typed: '0', number: 0 },
-    { typed: '3,', number: 3 },
-    { typed: ',5', number: 0.5 },
-    // Only the first comma is a decimal mark: a second one leaves no number.
-    { typed: '1,234,5', number: undefined },
-    { typed: '1.2,3', number: undefined },
-    { typed: '', number: undefined },
-    { typed: '   ', number: undefined },
-    { typed: 'abc', number: undefined },
-    { typed: '4,5 g', number: undefined },
-  ])('"$typed" reads as $number', ({ typed, number }) => {
-    expect(readTypedNumber(typed)).toBe(number);
-  });
-});
-
-describe('manualLabResult', () => {
+describe('readManualLabForm', () => {
   const definition = { id: 'glucose', name: 'Glycémie à jeun', unit: 'mmol/L' };
   const form = { valueText: '4,5', sampledAt: '2026-12-30', lowText: '', highText: '' };
+  const latest = '2026-12-31';
+  const sent = { definition_id: 'glucose', value: 4.5, unit: 'mmol/L', sampled_at: '2026-12-30' };
 
   it.each([
-    { name: 'a decimal comma', given: form, expected: { definition_id: 'glucose', value: 4.5, unit: 'mmol/L', sampled_at: '2026-12-30' } },
-    {
-      name: 'a low bound only',
-      given: { ...form, lowText: '3,5' },
-      expected: { definition_id: 'glucose', value: 4.5, unit: 'mmol/L', sampled_at: '2026-12-30', lab_range_low: 3.5 },
-    },
-    {
-      name: 'both bounds, sent as typed even when reversed',
-      given: { ...form, lowText: '6', highText: '3.9' },
-      expected: { definition_id: 'glucose', value: 4.5, unit: 'mmol/L', sampled_at: '2026-12-30', lab_range_low: 6, lab_range_high: 3.9 },
-    },
-    { name: 'an unreadable bound is left out', given: { ...form, highText: 'n/a' }, expected: { definition_id: 'glucose', value: 4.5, unit: 'mmol/L', sampled_at: '2026-12-30' } },
-    { name: 'a value of 0', given: { ...form, valueText: '0' }, expected: undefined },
-    { name: 'an unreadable value', given: { ...form, valueText: 'quatre' }, expected: undefined },
-  ])('$name', ({ given, expected }) => {
-    expect(manualLabResult(definition, given)).toEqual(expected);
+    { name: 'a decimal comma', given: form, result: sent, problems: [] },
+    { name: 'Eastern Arabic digits', given: { ...form, valueText: '٤٫٥' }, result: sent, problems: [] },
+    { name: 'a low bound only', given: { ...form, lowText: '3,5' }, result: { ...sent, lab_range_low: 3.5 }, problems: [] },
+    { name: 'both bounds', given: { ...form, lowText: '3.9', highText: '5,8' }, result: { ...sent, lab_range_low: 3.9, lab_range_high: 5.8 }, problems: [] },
+    { name: 'a low bound of 0 and equal bounds', given: { ...form, lowText: '0', highText: '0' }, result: { ...sent, lab_range_low: 0, lab_range_high: 0 }, problems: [] },
+    { name: 'today’s date', given: { ...form, sampledAt: latest }, result: { ...sent, sampled_at: latest }, problems: [] },
+    { name: 'a value of 0', given: { ...form, valueText: '0' }, result: undefined, problems: ['value'] },
+    { name: 'an unreadable value', given: { ...form, valueText: 'quatre' }, result: undefined, problems: ['value'] },
+    { name: 'a hexadecimal value', given: { ...form, valueText: '0x50' }, result: undefined, problems: ['value'] },
+    { name: 'a value with an exponent', given: { ...form, valueText: '1e2' }, result: undefined, problems: ['value'] },
+    { name: 'a value with its unit', given: { ...form, valueText: '4,5 mmol/L' }, result: undefined, problems: ['value'] },
+    { name: 'an unreadable high bound', given: { ...form, highText: 'n/a' }, result: undefined, problems: ['high'] },
+    { name: 'a negative low bound', given: { ...form, lowText: '-1' }, result: undefined, problems: ['low'] },
+    { name: 'reversed bounds', given: { ...form, lowText: '300', highText: '30' }, result: undefined, problems: ['order'] },
+    { name: 'a date in the future', given: { ...form, sampledAt: '2027-01-01' }, result: undefined, problems: ['date'] },
+    { name: 'no date', given: { ...form, sampledAt: '' }, result: undefined, problems: ['date'] },
+    { name: 'a date that does not exist', given: { ...form, sampledAt: '2026-02-30' }, result: undefined, problems: ['date'] },
+    { name: 'everything wrong at once', given: { valueText: '', sampledAt: '2027-05-01', lowText: '9', highText: '1' }, result: undefined, problems: ['value', 'order', 'date'] },
+  ])('$name', ({ given, result, problems }) => {
+    expect(readManualLabForm(definition, given, latest)).toEqual({ result, problems });
   });
 
   it('sends nothing without a chosen marker', () => {
-    expect(manualLabResult(undefined, form)).toBeUndefined();
+    expect(readManualLabForm(undefined, form, latest).result).toBeUndefined();
+  });
+});
+
+describe('latestSamplingDate', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+  });
+
+  it.each([
+    // East of UTC after local midnight: the local date is already tomorrow's UTC one.
+    { zone: 'Asia/Tokyo', now: '2026-12-30T16:30:00Z', latest: '2026-12-31' },
+    // West of UTC in the evening: the UTC date, which the form starts on, is already tomorrow.
+    { zone: 'America/Los_Angeles', now: '2026-12-31T05:00:00Z', latest: '2026-12-31' },
+    { zone: 'Europe/Paris', now: '2026-12-30T12:00:00Z', latest: '2026-12-30' },
+  ])('is the later of the local and the UTC date ($zone)', ({ zone, now, latest }) => {
+    vi.stubEnv('TZ', zone);
+    expect(latestSamplingDate(new Date(now))).toBe(latest);
   });
 });
 

@@ -1,8 +1,16 @@
 import type { FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { activityLevels, profileGoals, sexOptions, type ActivityLevel, type ProfileGoal, type SexOption } from '../../onboarding';
+import {
+  activityLevels,
+  profileGoals,
+  profileSportLevels,
+  sexOptions,
+  type ActivityLevel,
+  type ProfileGoal,
+  type ProfileSportLevel,
+  type SexOption,
+} from '../../onboarding';
 import { Button, Field, Icon, Select, Slider, Stepper } from '../../kit';
-import { profileSportLevels, type ProfileSportLevel } from '../userProfile';
 import type { StoredProfile } from './api';
 import { birthYearBounds, profileHeightCm } from './model';
 

@@ -7,7 +7,7 @@ import { ensureOnboardingTexts } from '../../onboarding';
 import { problemMessage } from '../problemMessage';
 import { fetchProfile, saveProfile, type StoredProfile } from './api';
 import { ProfileForm } from './ProfileForm';
-import '../../styles/formSheet.css';
+import '../../kit/controls/formSheet.css';
 
 type Load = { state: 'loading' } | { state: 'ready'; profile: StoredProfile } | { state: 'absent' } | { state: 'failed' };
 

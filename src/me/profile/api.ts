@@ -1,5 +1,5 @@
 import { apiRequest } from '../../core';
-import type { UserProfile } from '../userProfile';
+import type { UserProfile } from '../../onboarding';
 
 /** The profile as the service keeps it, with any members of its own, which a save sends back. */
 export type StoredProfile = UserProfile & Record<string, unknown>;

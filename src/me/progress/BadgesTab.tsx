@@ -1,13 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { Card, Divider, Icon, XpBar } from '../../kit';
-import { badgeCodes, isBadgeEarned, levelProgress } from '../game/model';
+import { badgeCodes, gameCount, isBadgeEarned, levelProgress } from '../game/model';
 import type { GameProfile } from '../game/records';
 import { CelebrationRays } from './CelebrationRays';
 
 export function BadgesTab({ profile }: { profile: GameProfile | null }) {
   const { t } = useTranslation('pwa');
   if (!profile) return null;
-  const { xp, nextLevelXp } = levelProgress(profile);
+  const progress = levelProgress(profile);
+  const count = (value: unknown) => gameCount(value) ?? '—';
   return (
     <>
       <Card className="pg-streak">
@@ -19,14 +20,19 @@ export function BadgesTab({ profile }: { profile: GameProfile | null }) {
           </span>
         </div>
         <p className="pg-streak-count" dir="ltr">
-          {profile.streak.current_len}
+          {count(profile.streak.current_len)}
         </p>
         <p className="pg-muted">{t('feat.progress.streakDays')}</p>
         <p className="pg-muted">
-          {t('feat.progress.streakBest', { count: profile.streak.best_len })} · {profile.streak.freezes_available} {t('feat.progress.streakGels')}
+          {t('feat.progress.streakBest', { count: count(profile.streak.best_len) })} · {count(profile.streak.freezes_available)} {t('feat.progress.streakGels')}
         </p>
         <Divider />
-        <XpBar level={profile.level.level} xp={xp} nextLevelXp={nextLevelXp} levelLabel={t('feat.progress.levelTitle')} />
+        <XpBar
+          level={gameCount(profile.level.level)}
+          xp={progress?.xp ?? null}
+          nextLevelXp={progress?.nextLevelXp ?? null}
+          levelLabel={t('feat.progress.levelTitle')}
+        />
       </Card>
       <Card>
         <h2 className="pg-card-title">{t('feat.progress.badgesTitle')}</h2>

@@ -1,17 +1,19 @@
 import { useTranslation } from 'react-i18next';
 import { Button, Card, Divider, Field, Input } from '../../kit';
 import type { BodyMeasurement } from '../body/records';
-import { lastMeasures, measureFields, measureLine, type MeasureInputs } from './model';
+import { lastMeasures, measureFields, measureLine, type MeasureField, type MeasureInputs } from './model';
 
 interface MeasuresTabProps {
   measurements: readonly BodyMeasurement[];
   inputs: MeasureInputs;
-  onInput(field: (typeof measureFields)[number], text: string): void;
+  /** The fields the last save refused. */
+  refused: readonly MeasureField[];
+  onInput(field: MeasureField, text: string): void;
   onSave(): void;
   saving: boolean;
 }
 
-export function MeasuresTab({ measurements, inputs, onInput, onSave, saving }: MeasuresTabProps) {
+export function MeasuresTab({ measurements, inputs, refused, onInput, onSave, saving }: MeasuresTabProps) {
   const { t } = useTranslation('pwa');
   const lines = lastMeasures(measurements);
   return (
@@ -24,7 +26,7 @@ export function MeasuresTab({ measurements, inputs, onInput, onSave, saving }: M
         }}
       >
         {measureFields.map((field) => (
-          <Field key={field} label={t(`feat.progress.measures.${field}`)}>
+          <Field key={field} label={t(`feat.progress.measures.${field}`)} error={refused.includes(field) ? t('feat.progress.measureInvalid') : undefined}>
             <Input inputMode="decimal" autoComplete="off" value={inputs[field] ?? ''} onChange={(event) => onInput(field, event.target.value)} />
           </Field>
         ))}

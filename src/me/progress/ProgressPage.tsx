@@ -5,7 +5,7 @@ import { defaultWeightPeriod, periodSeries, projectWeight, smoothWeights, trendF
 import type { WeightPeriod } from '../body/records';
 import { BadgesTab } from './BadgesTab';
 import { MeasuresTab } from './MeasuresTab';
-import { readMeasures, readWeight, type MeasureInputs } from './model';
+import { readMeasures, readWeight, type MeasureField, type MeasureInputs } from './model';
 import { PhotosTab } from './photos/PhotosTab';
 import { useBodyPhotos } from './photos/useBodyPhotos';
 import { ProgressHero } from './ProgressHero';
@@ -13,7 +13,7 @@ import { TrajectoryTab } from './TrajectoryTab';
 import { useMonthStats } from './useMonthStats';
 import { useProgressData } from './useProgressData';
 import { WeightTab } from './WeightTab';
-import '../../styles/progress.css';
+import './progress.css';
 
 type ProgressTab = 'weight' | 'measures' | 'photos' | 'trajectory' | 'badges';
 const tabOrder: readonly ProgressTab[] = ['weight', 'measures', 'photos', 'trajectory', 'badges'];
@@ -37,6 +37,9 @@ export function ProgressPage() {
   const [period, setPeriod] = useState<WeightPeriod>(defaultWeightPeriod);
   const [weight, setWeight] = useState('');
   const [measures, setMeasures] = useState<MeasureInputs>({});
+  // A refused field keeps its text and says why until it is changed.
+  const [weightRefused, setWeightRefused] = useState(false);
+  const [measuresRefused, setMeasuresRefused] = useState<readonly MeasureField[]>([]);
   const [saving, setSaving] = useState(false);
 
   const series = useMemo(() => weighInSeries(data.measurements), [data.measurements]);
@@ -57,28 +60,48 @@ export function ProgressPage() {
   }
 
   function saveWeight() {
+    if (saving) return;
     const value = readWeight(weight);
-    if (value === null || saving) return;
-    void save({ weight_kg: value }, () => setWeight(''));
+    setWeightRefused(value === null);
+    if (value !== null) void save({ weight_kg: value }, () => setWeight(''));
   }
 
   function saveMeasures() {
-    const body = readMeasures(measures);
-    if (body === null || saving) return;
-    void save(body, () => setMeasures({}));
+    if (saving) return;
+    const { body, refused } = readMeasures(measures);
+    setMeasuresRefused(refused);
+    if (body !== null) void save(body, () => setMeasures({}));
   }
 
   function content() {
     if (data.loading) return <LoadingCard />;
     switch (tab) {
       case 'weight':
-        return <WeightTab trend={periodTrend} period={period} onPeriod={setPeriod} weight={weight} onWeight={setWeight} onSave={saveWeight} saving={saving} />;
+        return (
+          <WeightTab
+            trend={periodTrend}
+            period={period}
+            onPeriod={setPeriod}
+            weight={weight}
+            weightRefused={weightRefused}
+            onWeight={(text) => {
+              setWeight(text);
+              setWeightRefused(false);
+            }}
+            onSave={saveWeight}
+            saving={saving}
+          />
+        );
       case 'measures':
         return (
           <MeasuresTab
             measurements={data.measurements}
             inputs={measures}
-            onInput={(field, text) => setMeasures((current) => ({ ...current, [field]: text }))}
+            refused={measuresRefused}
+            onInput={(field, text) => {
+              setMeasures((current) => ({ ...current, [field]: text }));
+              setMeasuresRefused((current) => current.filter((other) => other !== field));
+            }}
             onSave={saveMeasures}
             saving={saving}
           />

@@ -3,9 +3,10 @@ import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storageGet, storageRemove } from '../../core';
 import { apiBaseUrl } from '../../core/settings';
+import { flushAnswers } from '../../test/flushAnswers';
 import { renderScreen } from '../../test/renderScreen';
 import { startServiceRecorder, type SeenRequest } from '../../test/serviceRecorder';
-import { unsentMeasurementsKey } from '../body/unsent';
+import { keepUnsent, unsentMeasurementsKey } from '../body/unsent';
 import { demoGameProfile } from '../game/samples';
 import ProgressScreen from './ProgressScreen';
 
@@ -47,7 +48,7 @@ afterEach(async () => {
 async function openWeight() {
   const rendered = await renderScreen(<ProgressScreen />, { address: '/progress' });
   // The tab strip is a chunk of its own: its first import can be slow on a busy machine.
-  await screen.findByRole('tab', { name: 'Poids' }, { timeout: 5000 });
+  await screen.findByRole('tab', { name: 'Poids' });
   return rendered;
 }
 
@@ -62,6 +63,14 @@ describe('loading', () => {
     expect(within(hero()).getAllByText('—')).toHaveLength(3);
     await user.click(screen.getByRole('tab', { name: 'Badges' }));
     expect(screen.getByText('Record : 14 jours · 1 gels restants')).toBeInTheDocument();
+  });
+
+  it('an unreadable history counts as out of reach, not as an empty one', async () => {
+    service({ 'GET /me/body/measurements': () => new HttpResponse('{"measurements": [{"id"', { status: 200, headers: { 'Content-Type': 'application/json' } }) });
+    await openWeight();
+    expect(await within(hero()).findByText('Démo')).toBeInTheDocument();
+    expect(within(hero()).getByText(kg(81.17))).toBeInTheDocument();
+    expect(screen.queryByText('Ta première pesée lance la tendance.')).not.toBeInTheDocument();
   });
 
   it('with the measurements but no game profile, shows no sample badges and no demo badge', async () => {
@@ -86,20 +95,44 @@ describe('saving a weigh-in', () => {
   it.each([
     { typed: '72,5', sent: [{ weight_kg: 72.5 }] },
     { typed: '400', sent: [{ weight_kg: 400 }] },
+    { typed: '٧٢٫٥', sent: [{ weight_kg: 72.5 }] },
+    { typed: '\u200e72.5\u200e', sent: [{ weight_kg: 72.5 }] },
     { typed: '19,9', sent: [] },
     { typed: '1,2,3', sent: [] },
+    { typed: '0x50', sent: [] },
+    { typed: '1e2', sent: [] },
+    { typed: '72.5kg', sent: [] },
   ])('$typed sends $sent', async ({ typed, sent }) => {
     const seen = service();
     const { user } = await openWeight();
-    await user.type(await screen.findByLabelText('Poids du jour (kg)'), typed);
+    const field = await screen.findByLabelText('Poids du jour (kg)');
+    await user.type(field, typed);
     await user.click(screen.getByRole('button', { name: 'Enregistrer' }));
     if (sent.length) {
       expect(await screen.findByText('Mesure enregistrée')).toBeInTheDocument();
-      expect(screen.getByLabelText('Poids du jour (kg)')).toHaveValue('');
+      expect(field).toHaveValue('');
+      expect(field).not.toHaveAttribute('aria-invalid');
     } else {
-      expect(screen.getByLabelText('Poids du jour (kg)')).toHaveValue(typed);
+      // Refused: what was typed stays, and the field says why.
+      expect(field).toHaveValue(typed);
+      expect(field).toHaveAttribute('aria-invalid', 'true');
+      expect(field).toHaveAccessibleDescription('Indique un poids entre 20 et 400 kg, par exemple 72,5.');
     }
     expect(posts(seen)).toEqual(sent);
+  });
+
+  it('drops the reason as soon as the weight is changed, and saves the corrected one', async () => {
+    const seen = service();
+    const { user } = await openWeight();
+    const field = await screen.findByLabelText('Poids du jour (kg)');
+    await user.click(screen.getByRole('button', { name: 'Enregistrer' }));
+    expect(screen.getByRole('alert')).toHaveTextContent('Indique un poids entre 20 et 400 kg');
+    await user.type(field, '8');
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    await user.type(field, '1');
+    await user.click(screen.getByRole('button', { name: 'Enregistrer' }));
+    expect(await screen.findByText('Mesure enregistrée')).toBeInTheDocument();
+    expect(posts(seen)).toEqual([{ weight_kg: 81 }]);
   });
 
   it('out of reach: kept on the device for this account with a warning, shown at once, sent at the next load', async () => {
@@ -120,6 +153,29 @@ describe('saving a weigh-in', () => {
     await openWeight();
     await waitFor(() => expect(posts(seen)).toEqual([{ weight_kg: 72.5, measured_at: now.toISOString(), source: 'manual' }]));
     await waitFor(async () => expect(await storageGet(unsentMeasurementsKey)).toBe('[]'));
+  });
+
+  it.each([
+    { name: 'refused for what it holds (422)', status: 422, kept: false },
+    { name: 'answered 429', status: 429, kept: true },
+  ])('a waiting weigh-in whose re-send is $name: kept $kept, a warning only when it goes', async ({ status, kept }) => {
+    const waiting = { email: 'lea@exemple.fr', id: 'local-1', body: { weight_kg: 72.5, measured_at: '2027-03-20T07:00:00.000Z', source: 'manual' } };
+    await keepUnsent(waiting);
+    const seen = service({
+      'POST /me/body/measurements': () => HttpResponse.json({ title: 'Refusé', detail: 'Mesure en double pour ce jour.', status }, { status }),
+    });
+    await openWeight();
+    await waitFor(() => expect(posts(seen)).toHaveLength(1));
+    if (kept) {
+      await screen.findByText(kg(72.5));
+      expect(screen.queryByText('Une mesure en attente n’a pas été enregistrée')).not.toBeInTheDocument();
+      expect(JSON.parse((await storageGet(unsentMeasurementsKey)) ?? '[]')).toEqual([waiting]);
+    } else {
+      const toast = (await screen.findByText('Une mesure en attente n’a pas été enregistrée')).closest('.or-toast');
+      expect(toast).toHaveClass('or-toast--warn');
+      expect(toast).toHaveTextContent('Mesure en double pour ce jour.');
+      expect(await storageGet(unsentMeasurementsKey)).toBe('[]');
+    }
   });
 
   it('keeps another account’s waiting weigh-ins unsent', async () => {
@@ -148,7 +204,9 @@ describe('saving a weigh-in', () => {
 });
 
 describe('saving measures', () => {
-  it('sends only the valid girths and empties every field', async () => {
+  const labels = ['Tour de taille (cm)', 'Tour de hanches (cm)', 'Tour de poitrine (cm)', 'Tour de bras (cm)', 'Tour de cuisse (cm)'];
+
+  it('holds back a save with a refused girth, says why under it, then sends the girths and empties every field', async () => {
     const seen = service();
     const { user } = await openWeight();
     await user.click(screen.getByRole('tab', { name: 'Mesures' }));
@@ -156,10 +214,20 @@ describe('saving measures', () => {
     await user.type(screen.getByLabelText('Tour de poitrine (cm)'), '-3');
     await user.type(screen.getByLabelText('Tour de bras (cm)'), 'abc');
     await user.click(screen.getByRole('button', { name: 'Enregistrer' }));
+    expect(posts(seen)).toEqual([]);
+    expect(screen.getByLabelText('Tour de taille (cm)')).toHaveValue('82');
+    for (const label of ['Tour de poitrine (cm)', 'Tour de bras (cm)'])
+      expect(screen.getByLabelText(label)).toHaveAccessibleDescription('Indique une mesure en centimètres, par exemple 82,5.');
+    expect(screen.getByLabelText('Tour de taille (cm)')).not.toHaveAttribute('aria-invalid');
+
+    await user.clear(screen.getByLabelText('Tour de poitrine (cm)'));
+    await user.type(screen.getByLabelText('Tour de poitrine (cm)'), '٩٨');
+    await user.clear(screen.getByLabelText('Tour de bras (cm)'));
+    await user.click(screen.getByRole('button', { name: 'Enregistrer' }));
     expect(await screen.findByText('Mesure enregistrée')).toBeInTheDocument();
-    expect(posts(seen)).toEqual([{ waist_cm: 82 }]);
-    for (const label of ['Tour de taille (cm)', 'Tour de hanches (cm)', 'Tour de poitrine (cm)', 'Tour de bras (cm)', 'Tour de cuisse (cm)'])
-      expect(screen.getByLabelText(label)).toHaveValue('');
+    expect(posts(seen)).toEqual([{ waist_cm: 82, chest_cm: 98 }]);
+    for (const label of labels) expect(screen.getByLabelText(label)).toHaveValue('');
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 });
 
@@ -188,7 +256,8 @@ describe('photo estimates, comparison and deletion', () => {
     await user.click(screen.getByRole('img', { name: 'Dos' }));
     await screen.findByRole('heading', { name: 'Estimation honnête' });
     answerFirst();
-    await new Promise((done) => setTimeout(done, 30));
+    // The older answer has travelled all the way before the card is read.
+    await flushAnswers();
     expect(within(card()).getByText('Dos')).toBeInTheDocument();
     expect(card()).toHaveTextContent(/17–.*23/);
     expect(within(card()).getByText('Confiance moyenne')).toBeInTheDocument();

@@ -10,12 +10,14 @@ interface WeightTabProps {
   period: WeightPeriod;
   onPeriod(period: WeightPeriod): void;
   weight: string;
+  /** The last save refused the weight typed. */
+  weightRefused: boolean;
   onWeight(text: string): void;
   onSave(): void;
   saving: boolean;
 }
 
-export function WeightTab({ trend, period, onPeriod, weight, onWeight, onSave, saving }: WeightTabProps) {
+export function WeightTab({ trend, period, onPeriod, weight, weightRefused, onWeight, onSave, saving }: WeightTabProps) {
   const { t } = useTranslation('pwa');
   const format = useFormat();
   const figures = trend.length > 1 ? trendFigures(trend) : null;
@@ -28,7 +30,7 @@ export function WeightTab({ trend, period, onPeriod, weight, onWeight, onSave, s
           onSave();
         }}
       >
-        <Field label={t('feat.progress.weightLabel')}>
+        <Field label={t('feat.progress.weightLabel')} error={weightRefused ? t('feat.progress.weightInvalid') : undefined}>
           <Input inputMode="decimal" autoComplete="off" placeholder="72,5" value={weight} onChange={(event) => onWeight(event.target.value)} />
         </Field>
         <Button type="submit" pill iconStart={<Icon name="check" size={18} />} disabled={saving}>

@@ -8,6 +8,8 @@ describe('readWeight', () => {
     ['72,5', 72.5],
     ['72.5', 72.5],
     [' 80 ', 80],
+    ['٧٢٫٥', 72.5],
+    ['\u200f72,5\u200f', 72.5],
     ['20', 20],
     ['400', 400],
     ['19.9', null],
@@ -16,16 +18,28 @@ describe('readWeight', () => {
     ['', null],
     ['abc', null],
     ['Infinity', null],
-  ])('reads %j as %j', (text, weight) => {
+    ['0x50', null],
+    ['1e2', null],
+    ['72.5kg', null],
+    ['-72', null],
+  ])('reads "%s" as %s', (text, weight) => {
     expect(readWeight(text)).toBe(weight);
   });
 });
 
 describe('readMeasures', () => {
-  it('keeps only the girths typed as numbers above 0', () => {
-    expect(readMeasures({ waist_cm: '82', hip_cm: '', chest_cm: '-3', arm_cm: 'abc', thigh_cm: '0' })).toEqual({ waist_cm: 82 });
-    expect(readMeasures({ hip_cm: '96,5', thigh_cm: '55' })).toEqual({ hip_cm: 96.5, thigh_cm: 55 });
-    expect(readMeasures({ waist_cm: ' ', chest_cm: '-1' })).toBeNull();
+  it('sends the girths typed as numbers above 0, the empty fields left out', () => {
+    expect(readMeasures({ waist_cm: '82', hip_cm: '', thigh_cm: ' ' })).toEqual({ body: { waist_cm: 82 }, refused: [] });
+    expect(readMeasures({ hip_cm: '96,5', thigh_cm: '٥٥' })).toEqual({ body: { hip_cm: 96.5, thigh_cm: 55 }, refused: [] });
+  });
+
+  it('holds the save back and names every field that is no girth', () => {
+    expect(readMeasures({ waist_cm: '82', chest_cm: '-3', arm_cm: 'abc', thigh_cm: '0' })).toEqual({ body: null, refused: ['chest_cm', 'arm_cm', 'thigh_cm'] });
+    expect(readMeasures({ hip_cm: '1e2' })).toEqual({ body: null, refused: ['hip_cm'] });
+  });
+
+  it('has nothing to send when every field is empty', () => {
+    expect(readMeasures({ waist_cm: ' ', chest_cm: '' })).toEqual({ body: null, refused: [] });
   });
 });
 

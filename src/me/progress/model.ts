@@ -1,3 +1,4 @@
+import { readTypedNumber } from '../../core';
 import { itemSeparator } from '../../kit/separators';
 import type { TrainingLoadDay } from '../../training';
 import type { BodyAnalysis, BodyMeasurement, BodyMeasurementInput, BodyPhoto, PhotoAngle } from '../body/records';
@@ -9,26 +10,30 @@ export type MeasureInputs = Partial<Record<MeasureField, string>>;
 export const minWeightKg = 20;
 export const maxWeightKg = 400;
 
-/** The typed text as a number, its first comma read as a decimal point; NaN when unreadable. */
-export function readDecimal(text: string): number {
-  const normal = text.trim().replace(',', '.');
-  return normal === '' ? Number.NaN : Number(normal);
-}
-
-/** A weight from 20 to 400 kg, or null. */
+/** A weight from 20 to 400 kg, or null for anything else, an empty field included. */
 export function readWeight(text: string): number | null {
-  const value = readDecimal(text);
-  return Number.isFinite(value) && value >= minWeightKg && value <= maxWeightKg ? value : null;
+  const typed = readTypedNumber(text);
+  return typed.kind === 'number' && typed.value >= minWeightKg && typed.value <= maxWeightKg ? typed.value : null;
 }
 
-/** The girths typed as numbers above 0; null when there is none. */
-export function readMeasures(inputs: MeasureInputs): BodyMeasurementInput | null {
+export interface MeasuresReading {
+  /** The girths to send; null when there is none or when one field is refused. */
+  body: BodyMeasurementInput | null;
+  /** The fields whose text is no girth above 0, in `measureFields` order; empty fields are not. */
+  refused: MeasureField[];
+}
+
+/** The girths typed as numbers above 0. One refused field holds back the whole save. */
+export function readMeasures(inputs: MeasureInputs): MeasuresReading {
   const body: BodyMeasurementInput = {};
+  const refused: MeasureField[] = [];
   for (const field of measureFields) {
-    const value = readDecimal(inputs[field] ?? '');
-    if (Number.isFinite(value) && value > 0) body[field] = value;
+    const typed = readTypedNumber(inputs[field] ?? '');
+    if (typed.kind === 'empty') continue;
+    if (typed.kind === 'number' && typed.value > 0) body[field] = typed.value;
+    else refused.push(field);
   }
-  return Object.keys(body).length > 0 ? body : null;
+  return { body: refused.length === 0 && Object.keys(body).length > 0 ? body : null, refused };
 }
 
 const hasMeasure = (entry: BodyMeasurement, field: MeasureField) => typeof entry[field] === 'number';

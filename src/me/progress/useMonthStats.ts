@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { apiRequest } from '../../core';
+import { apiRequest, readServiceNumber } from '../../core';
 import { fetchTrainingLoad } from '../../training';
 import { monthFigures } from './model';
 
@@ -25,8 +25,8 @@ export function useMonthStats(): MonthStats {
     );
     apiRequest<{ streak?: { current_len?: unknown } | null } | null>('/me/game/me').then(
       (profile) => {
-        const length = profile?.streak?.current_len;
-        if (!gone && typeof length === 'number') setStats((current) => ({ ...current, serie: length }));
+        const length = readServiceNumber(profile?.streak?.current_len, { min: 0 });
+        if (!gone && length !== null) setStats((current) => ({ ...current, serie: length }));
       },
       () => undefined,
     );

@@ -9,6 +9,7 @@ import { keepUnsent, sendUnsent, unsentFor } from '../body/unsent';
 import { fetchGameProfile } from '../game/api';
 import type { GameProfile } from '../game/records';
 import { demoGameProfile } from '../game/samples';
+import { problemMessage } from '../problemMessage';
 
 export interface ProgressData {
   loading: boolean;
@@ -41,7 +42,11 @@ export function useProgressData() {
   // The first load starts in the loading state already; reloads show the placeholder again.
   const fetchProgress = useCallback(async () => {
     const load = ++latestLoad.current;
-    if (email) await sendUnsent(email, addBodyMeasurement);
+    const refused = email ? await sendUnsent(email, addBodyMeasurement) : [];
+    // What the service refused leaves the device: say what, in its own words.
+    for (const { error } of refused) {
+      toast.show({ tone: 'warn', title: t('feat.progress.unsentRefused'), description: problemMessage(error, t('feat.shared.errorBody')) });
+    }
     const waiting = email ? asEntries(await unsentFor(email)) : [];
     const [measured, profile] = await Promise.all([
       fetchBodyMeasurements().then(
@@ -72,7 +77,7 @@ export function useProgressData() {
     } else {
       setData((current) => ({ ...current, loading: false }));
     }
-  }, [email]);
+  }, [email, t, toast]);
 
   const loadProgress = useCallback(async () => {
     setData((current) => ({ ...current, loading: true }));

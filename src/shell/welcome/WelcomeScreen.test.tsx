@@ -34,7 +34,7 @@ describe('WelcomeScreen', () => {
     await fillRegistration();
     await userEvent.click(screen.getByRole('button', { name: 'Commencer' }));
     expect(session.register).toHaveBeenCalledWith('ninon@example.test', 'douze caractères', '1991-03-04');
-    await vi.waitFor(() => expect(address()).toBe('/onboarding'));
+    await waitFor(() => expect(address()).toBe('/onboarding'));
   });
 
   it('switching to sign-in hides the birth date and hint, and keeps what was typed', async () => {

@@ -1,14 +1,14 @@
 import { useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { preloadDemoSeeding } from '../../core/seedDemoData';
+import { preloadDemoSeeding } from '../demoSeeding';
 import { useSession } from '../../core/session';
 import { Button } from '../../kit/controls/Button';
 import { Field } from '../../kit/controls/Field';
 import { Input } from '../../kit/controls/Input';
 import { SegmentedControl } from '../../kit/controls/SegmentedControl';
 import { useToast } from '../../kit/overlays/useToast';
-import '../../styles/welcome.css';
+import './welcome.css';
 import { BrandMark } from './BrandMark';
 import { failureTitle } from './failureTitle';
 import { localIsoDate } from './localIsoDate';

@@ -133,6 +133,22 @@ describe('SessionPlayer', () => {
     expect(onQuit).not.toHaveBeenCalled();
   });
 
+  it('keeps playing and logging the plan it opened with when its owner hands it another', () => {
+    const onFinish = vi.fn();
+    const { rerender } = render(<SessionPlayer plan={[planItem({ series: 2 })]} onFinish={onFinish} onQuit={vi.fn()} />);
+    nextSet();
+    rerender(<SessionPlayer plan={[planItem({ exercise_id: 'row', nom: 'Rowing', series: 5, charge_cible_kg: 30 }), ...demoPlan]} onFinish={onFinish} onQuit={vi.fn()} />);
+    expect(progress()).toHaveAccessibleName('1/2 Série');
+    expect(screen.queryByText('Rowing')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Passer le repos' }));
+    nextSet();
+    fireEvent.click(screen.getByRole('button', { name: 'Terminer la séance' }));
+    expect(onFinish.mock.calls[0]?.[0].sets).toEqual([
+      { exercise_id: 'squat', set_no: 1, reps: 10, load_kg: 12 },
+      { exercise_id: 'squat', set_no: 2, reps: 10, load_kg: 12 },
+    ]);
+  });
+
   it('hands nothing back when left', () => {
     const { onFinish, onQuit } = open();
     nextSet();

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { prefersReducedMotion } from '../../core';
 import type { PlayerPlanItem } from '../records';
 import { EffortScreen } from './EffortScreen';
@@ -23,8 +23,12 @@ function statusOf(index: number, current: number): ExerciseStatus {
   return index === current ? 'active' : 'todo';
 }
 
-/** Plays a session set by set; keeps nothing once closed. */
-export function SessionPlayer({ plan, onFinish, onQuit }: SessionPlayerProps) {
+/**
+ * Plays a session set by set; keeps nothing once closed. The plan is the one it opened with:
+ * a plan handed over later changes neither what it plays nor what it logs.
+ */
+export function SessionPlayer({ plan: openingPlan, onFinish, onQuit }: SessionPlayerProps) {
+  const [plan] = useState(openingPlan);
   const { session, dispatch } = usePlayerSession(plan, onFinish);
   const elapsed = useChronometer(session.openedAt);
   const swipe = useSwipe((distancePx) => dispatch({ type: 'swiped', distancePx, at: Date.now() }));

@@ -45,7 +45,7 @@ function service(presign: Outcome = 'ok', load: 'ok' | 'out' = 'ok') {
 async function openCapture() {
   const rendered = await renderScreen(<ProgressScreen />);
   // The tab strip is a chunk of its own: its first import can be slow on a busy machine.
-  await rendered.user.click(await screen.findByRole('tab', { name: 'Photos' }, { timeout: 5000 }));
+  await rendered.user.click(await screen.findByRole('tab', { name: 'Photos' }));
   await rendered.user.click(screen.getByRole('button', { name: 'Profil droit' }));
   await rendered.user.click(screen.getByRole('button', { name: 'Prendre la photo guidée' }));
   const input = await waitFor(() => {

@@ -5,5 +5,6 @@ export default {
     },
     logout: 'تسجيل الخروج',
     loggedOut: 'تم تسجيل خروجك.',
+    sessionEnded: 'انتهت جلستك: سجّل الدخول مجددًا للمتابعة.',
   },
 };

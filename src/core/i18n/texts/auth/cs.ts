@@ -5,5 +5,6 @@ export default {
     },
     logout: 'Odhlásit se',
     loggedOut: 'Jste odhlášeni.',
+    sessionEnded: 'Vaše relace skončila: přihlaste se znovu a pokračujte.',
   },
 };

@@ -5,5 +5,6 @@ export default {
     },
     logout: 'Abmelden',
     loggedOut: 'Sie sind abgemeldet.',
+    sessionEnded: 'Ihre Sitzung ist beendet: Melden Sie sich erneut an, um fortzufahren.',
   },
 };

@@ -5,5 +5,6 @@ export default {
     },
     logout: 'Sign out',
     loggedOut: 'You are signed out.',
+    sessionEnded: 'Your session has ended: sign in again to continue.',
   },
 };

@@ -5,5 +5,6 @@ export default {
     },
     logout: 'Cerrar sesión',
     loggedOut: 'Se ha cerrado la sesión.',
+    sessionEnded: 'Su sesión ha terminado: vuelva a iniciar sesión para continuar.',
   },
 };

@@ -1,4 +1,4 @@
-// Account texts: network error, sign-out and its confirmation.
+// Account texts: network error, sign-out and its confirmation, a session that ended on its own.
 export default {
   auth: {
     errors: {
@@ -6,5 +6,6 @@ export default {
     },
     logout: 'Se déconnecter',
     loggedOut: 'Vous êtes déconnecté.',
+    sessionEnded: 'Votre session a pris fin : reconnectez-vous pour continuer.',
   },
 };

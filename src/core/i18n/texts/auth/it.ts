@@ -5,5 +5,6 @@ export default {
     },
     logout: 'Esci',
     loggedOut: 'Disconnessione effettuata.',
+    sessionEnded: 'La sessione è terminata: accedi di nuovo per continuare.',
   },
 };

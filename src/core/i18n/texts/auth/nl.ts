@@ -5,5 +5,6 @@ export default {
     },
     logout: 'Uitloggen',
     loggedOut: 'Je bent uitgelogd.',
+    sessionEnded: 'Je sessie is beëindigd: log opnieuw in om verder te gaan.',
   },
 };

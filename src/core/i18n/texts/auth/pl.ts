@@ -5,5 +5,6 @@ export default {
     },
     logout: 'Wyloguj się',
     loggedOut: 'Wylogowano.',
+    sessionEnded: 'Twoja sesja wygasła: zaloguj się ponownie, aby kontynuować.',
   },
 };

@@ -5,5 +5,6 @@ export default {
     },
     logout: 'Sair',
     loggedOut: 'Você saiu da sua conta.',
+    sessionEnded: 'Sua sessão terminou: entre novamente para continuar.',
   },
 };

@@ -5,5 +5,6 @@ export default {
     },
     logout: 'Terminar sessão',
     loggedOut: 'Sessão terminada.',
+    sessionEnded: 'A sua sessão terminou: inicie sessão novamente para continuar.',
   },
 };
