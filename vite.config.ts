@@ -171,9 +171,15 @@ const sharedWithToday = [
   'training/model.ts',
 ].map((path) => fileURLToPath(new URL(`./src/${path}`, import.meta.url)));
 
+const checkedBuilds = new WeakSet<object>();
+
 function sharedWithTodayName(moduleId: string, context: Rolldown.ChunkingContext): string | null {
-  const missing = sharedWithToday.filter((id) => !context.getModuleInfo(id));
-  if (missing.length > 0) throw new Error(`modules listed as shared with Today are gone: ${missing.join(', ')}`);
+  const first = context.getModuleInfo(firstScript);
+  if (first && !checkedBuilds.has(first)) {
+    checkedBuilds.add(first);
+    const missing = sharedWithToday.filter((id) => !context.getModuleInfo(id));
+    if (missing.length > 0) throw new Error(`modules listed as shared with Today are gone: ${missing.join(', ')}`);
+  }
   return sharedWithToday.includes(moduleId) ? 'shared' : null;
 }
 
