@@ -11,7 +11,9 @@ import { chromium } from 'playwright-core';
 import { findChromium, freePort } from './lib.mjs';
 import { buildApp, launchChromium, openStart, withServedApp } from './startRuns.mjs';
 
-const runs = Number(process.env.BENCH_RUNS) || 5;
+// The start's figures are bound by the main thread's work and move with the machine's load:
+// enough runs that a median stands for the build.
+const runs = Number(process.env.BENCH_RUNS) || 9;
 const lazyScreens = ['/me/profile', '/me/language', '/me/consents', '/me/devices', '/me/memory', '/me/data', '/me/labs', '/me/health', '/journal/menu', '/progress', '/onboarding'];
 const slowLink = { offline: false, latency: 150, downloadThroughput: 200 * 1024, uploadThroughput: 200 * 1024 };
 
