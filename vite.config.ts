@@ -1,5 +1,6 @@
 /// <reference types="vitest/config" />
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
@@ -74,6 +75,137 @@ function chunkFileName(chunk: { facadeModuleId: string | null }): string {
   return `assets/texts-${language}-${area}-[hash].js`;
 }
 
+// react-i18next reaches useSyncExternalStore through a shim for React versions before 18;
+// React 19 has it, so the shim is only bytes in the first screen's code.
+function reactsOwnSyncExternalStore(): Plugin {
+  const shim = '\0orvane-use-sync-external-store-shim';
+  return {
+    name: 'orvane-use-sync-external-store',
+    enforce: 'pre',
+    resolveId: (source) => (source === 'use-sync-external-store/shim' ? shim : null),
+    load: (id) => (id === shim ? "export { useSyncExternalStore } from 'react';" : null),
+  };
+}
+
+// The page's first script (src/main.tsx) is small and runs before the app's code: it asks for
+// the first screen's texts and code, then starts the app once the page is painted. The app's
+// code (the start-up and everything it imports that the first script does not) is one chunk,
+// as it was one script before, rather than spread over the chunks it shares with the screens.
+// The start-up imports its modules by their own paths, not through barrels, so what it reaches
+// is what it uses.
+const firstScript = fileURLToPath(new URL('./src/main.tsx', import.meta.url));
+const appStart = fileURLToPath(new URL('./src/shell/startApp.tsx', import.meta.url));
+
+function staticImports(from: string, getModuleInfo: (id: string) => Rolldown.ModuleInfo | null): Set<string> {
+  const found = new Set<string>();
+  const pending = [from];
+  while (pending.length > 0) {
+    const id = pending.pop()!;
+    if (found.has(id)) continue;
+    found.add(id);
+    pending.push(...(getModuleInfo(id)?.importedIds ?? []));
+  }
+  return found;
+}
+
+const familyLoaders = /[\\/]src[\\/][^\\/]+[\\/]loaders\.tsx?$/;
+
+const appChunks = new WeakMap<object, Set<string>>();
+
+function appChunkName(moduleId: string, context: Rolldown.ChunkingContext): string | null {
+  const getModuleInfo = (id: string) => context.getModuleInfo(id);
+  const first = getModuleInfo(firstScript);
+  if (!first) return null;
+  let app = appChunks.get(first);
+  if (!app) {
+    const inFirst = staticImports(firstScript, getModuleInfo);
+    // A family's loaders belong where its screens are wired (the signed-in frame); the start-up
+    // reaches one only for a key it re-exports.
+    app = new Set([...staticImports(appStart, getModuleInfo)].filter((id) => !inFirst.has(id) && !familyLoaders.test(id)));
+    appChunks.set(first, app);
+  }
+  return app.has(moduleId) ? 'app' : null;
+}
+
+// What the first signed-in screen (Today) shares with other screens: one chunk, not a score
+// of small ones, each a request and a module to link before Today is drawn. Listed by hand, as
+// Today reaches most of it through barrels (`npm run size` lists what a Today start fetches).
+// A screen that uses part of it fetches the whole, a few kilobytes, which nearly every start
+// (on Today) has brought already.
+const sharedWithToday = [
+  'core/motion.ts',
+  'core/numbers.ts',
+  'journal/nutritionApi.ts',
+  'kit/celebration/index.ts',
+  'kit/chat/chat.css',
+  'kit/chat/index.ts',
+  'kit/charts/LazyTrendChart.tsx',
+  'kit/charts/ScoreDial.tsx',
+  'kit/charts/Sparkline.tsx',
+  'kit/charts/charts.css',
+  'kit/charts/clamp.ts',
+  'kit/charts/dialGeometry.ts',
+  'kit/charts/index.ts',
+  'kit/charts/scalePoints.ts',
+  'kit/charts/smoothPath.ts',
+  'kit/charts/sparklineGeometry.ts',
+  'kit/charts/svgId.ts',
+  'kit/charts/useCountUp.ts',
+  'kit/feedback/Skeleton.tsx',
+  'kit/frame/ScreenLayout.tsx',
+  'kit/frame/frame.css',
+  'kit/frame/index.ts',
+  'kit/icons/Icon.tsx',
+  'kit/icons/iconGlyphs.ts',
+  'kit/icons/iconNames.ts',
+  'kit/index.ts',
+  'kit/overlays/BottomSheet.tsx',
+  'kit/overlays/useOverlayBehaviour.ts',
+  'kit/photo/index.ts',
+  'kit/photo/photo.css',
+  'kit/separators.ts',
+  'me/game/api.ts',
+  'today/formats.ts',
+  'today/model.ts',
+  'training/api.ts',
+  'training/model.ts',
+].map((path) => fileURLToPath(new URL(`./src/${path}`, import.meta.url)));
+
+const checkedBuilds = new WeakSet<object>();
+
+function sharedWithTodayName(moduleId: string, context: Rolldown.ChunkingContext): string | null {
+  const first = context.getModuleInfo(firstScript);
+  if (first && !checkedBuilds.has(first)) {
+    checkedBuilds.add(first);
+    const missing = sharedWithToday.filter((id) => !context.getModuleInfo(id));
+    if (missing.length > 0) throw new Error(`modules listed as shared with Today are gone: ${missing.join(', ')}`);
+  }
+  return sharedWithToday.includes(moduleId) ? 'shared' : null;
+}
+
+// The page asks for the app's chunk and its styles itself, beside the first script: they are
+// fetched at once, and run only when the first script imports them.
+function preloadAppChunk(): Plugin {
+  const link = (attrs: Record<string, string>) => ({ tag: 'link', attrs, injectTo: 'head' as const });
+  return {
+    name: 'orvane-preload-app',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const outputs = Object.values(bundle ?? {});
+        const chunk = outputs.find((entry): entry is Rolldown.OutputChunk => entry.type === 'chunk' && entry.moduleIds.includes(appStart));
+        if (!chunk) throw new Error('the app chunk is missing from the build');
+        const first = outputs.find((entry) => entry.type === 'chunk' && entry.isEntry)?.fileName;
+        return [
+          ...[chunk.fileName, ...chunk.imports.filter((file) => file !== first)].map((file) => link({ rel: 'modulepreload', crossorigin: '', href: `/${file}` })),
+          ...[...(chunk.viteMetadata?.importedCss ?? [])].map((file) => link({ rel: 'stylesheet', crossorigin: '', href: `/${file}` })),
+        ];
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const apiBaseUrl = env.VITE_API_BASE_URL || defaultApiBaseUrl;
@@ -81,8 +213,10 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      reactsOwnSyncExternalStore(),
       contentSecurityPolicy(apiBaseUrl, uploadOrigins),
       preconnectToService(apiBaseUrl),
+      preloadAppChunk(),
       VitePWA({
         registerType: 'autoUpdate',
         injectRegister: false,
@@ -120,7 +254,15 @@ export default defineConfig(({ mode }) => {
       // Every web view the app supports preloads modules itself.
       modulePreload: { polyfill: false },
       rolldownOptions: {
-        output: { chunkFileNames: chunkFileName },
+        output: {
+          chunkFileNames: chunkFileName,
+          codeSplitting: {
+            groups: [
+              { name: appChunkName, debugName: 'app', includeDependenciesRecursively: false },
+              { name: sharedWithTodayName, debugName: 'shared', includeDependenciesRecursively: false },
+            ],
+          },
+        },
         // A module loaded on first visit that something also imports eagerly would silently
         // land in the initial script: stop the build instead.
         onwarn(warning, warn) {

@@ -11,7 +11,9 @@ import { chromium } from 'playwright-core';
 import { findChromium, freePort } from './lib.mjs';
 import { buildApp, launchChromium, openStart, withServedApp } from './startRuns.mjs';
 
-const runs = Number(process.env.BENCH_RUNS) || 5;
+// The start's figures are bound by the main thread's work and move with the machine's load:
+// enough runs that a median stands for the build.
+const runs = Number(process.env.BENCH_RUNS) || 9;
 const lazyScreens = ['/me/profile', '/me/language', '/me/consents', '/me/devices', '/me/memory', '/me/data', '/me/labs', '/me/health', '/journal/menu', '/progress', '/onboarding'];
 const slowLink = { offline: false, latency: 150, downloadThroughput: 200 * 1024, uploadThroughput: 200 * 1024 };
 
@@ -127,7 +129,9 @@ async function lighthouseFigures(urls) {
   const audit = async (options) => {
     const result = await lighthouse(urls.appUrl, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], ...options });
     const audits = result.lhr.audits;
+    const lcpNode = audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node;
     return {
+      lcpSelector: lcpNode?.selector ?? '',
       performance: result.lhr.categories.performance.score,
       lcp: audits['largest-contentful-paint'].numericValue,
       lcpError: audits['largest-contentful-paint'].errorMessage,
@@ -143,14 +147,19 @@ async function lighthouseFigures(urls) {
       body: JSON.stringify({ email: `lh-${Date.now()}@example.test`, password: 'correct-horse-battery' }),
     });
     const pair = await answer.json();
+    // The person's last visit: the app takes the stored session up (the service hands out a new
+    // token, kept by the app) and draws Today; a token stored under a running app could be
+    // taken up by it and be used already when Lighthouse opens the page.
     const page = await context.newPage();
-    await page.goto(`${urls.appUrl}/__nowhere`);
-    await page.evaluate((token) => {
+    await page.addInitScript((token) => {
       localStorage.setItem('orvane.refresh', token);
       localStorage.setItem('orvane.locale', 'fr');
     }, pair.refresh_token);
+    await page.goto(urls.appUrl);
+    await page.locator('.today-screen').waitFor({ timeout: 60_000 });
     await page.close();
     const today = await audit({ disableStorageReset: true });
+    if (!/today/.test(today.lcpSelector)) throw new Error(`the signed-in audit did not draw Today (largest paint: ${today.lcpSelector || 'none'})`);
     return { welcome, today };
   } finally {
     await context.close();

@@ -1,8 +1,10 @@
 // A small static server for a built app: real MIME types, the page for unknown
-// addresses (client routing), and no caching of the service-worker script.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// addresses (client routing), no caching of the service-worker script, and text files
+// gzip-compressed as any host of the app would send them.
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -20,8 +22,24 @@ const types = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.txt']);
+
+/** The gzip form of a text file, compressed once per version of the file. */
+function gzipped(cache, file) {
+  const { mtimeMs, size } = statSync(file);
+  const known = cache.get(file);
+  if (known && known.mtimeMs === mtimeMs && known.size === size) return known.body;
+  const body = gzipSync(readFileSync(file));
+  cache.set(file, { mtimeMs, size, body });
+  return body;
+}
+
 export function startStaticServer({ root, port = 4173, host = '127.0.0.1' }) {
   const base = resolve(root);
+  const compressed = new Map();
+  // Compressed ahead, as a host keeps them: no first request waits for it.
+  for (const entry of readdirSync(base, { recursive: true, withFileTypes: true }))
+    if (entry.isFile() && compressible.has(extname(entry.name))) gzipped(compressed, join(entry.parentPath, entry.name));
   const server = createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://static');
     let relative;
@@ -45,11 +63,20 @@ export function startStaticServer({ root, port = 4173, host = '127.0.0.1' }) {
     }
     const name = file.slice(base.length);
     const immutable = name.includes(`${sep}assets${sep}`);
-    response.writeHead(200, {
+    const headers = {
       'Content-Type': types[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
-    });
-    createReadStream(file).pipe(response);
+    };
+    const text = compressible.has(extname(file));
+    if (text) headers.Vary = 'Accept-Encoding';
+    if (!text || !/\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''))) {
+      response.writeHead(200, headers);
+      createReadStream(file).pipe(response);
+      return;
+    }
+    const body = gzipped(compressed, file);
+    response.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': body.length });
+    response.end(request.method === 'HEAD' ? undefined : body);
   });
   return new Promise((done) => {
     server.listen(port, host, () => {

@@ -65,7 +65,9 @@ const firstScreenSelector = { welcome: '.welcome-card', today: '.today-screen' }
 /**
  * Opens a start in a new page: `signedIn` presets a stored session of a new account, `lang` the
  * stored language. Records when the first screen appeared (`performance.now()` of the mutation
- * that added it) and resolves once it has.
+ * that added it) and resolves once it has. The page tells so through a binding: evaluating
+ * anything in it before (a wait for a function, say) would run the driver's own script in the
+ * middle of the start being measured.
  */
 export async function openStart(browser, { appUrl, apiUrl }, { signedIn, lang, cpuSlowdown = 1, prepare }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
@@ -82,6 +84,9 @@ export async function openStart(browser, { appUrl, apiUrl }, { signedIn, lang, c
     Object.assign(storage, { 'orvane.refresh': pair.refresh_token, 'orvane.email': email });
   }
   const selector = firstScreenSelector[signedIn ? 'today' : 'welcome'];
+  let drawn;
+  const shown = new Promise((resolve) => (drawn = resolve));
+  await page.exposeBinding('__firstScreenShown', () => drawn());
   await page.addInitScript(
     ([values, wanted]) => {
       for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
@@ -89,6 +94,7 @@ export async function openStart(browser, { appUrl, apiUrl }, { signedIn, lang, c
         if (!document.querySelector(wanted)) return;
         window.__firstScreenAt = performance.now();
         watch.disconnect();
+        void window.__firstScreenShown();
       });
       watch.observe(document, { childList: true, subtree: true });
     },
@@ -100,7 +106,9 @@ export async function openStart(browser, { appUrl, apiUrl }, { signedIn, lang, c
   }
   await prepare?.(page, context);
   await page.goto(appUrl);
-  await page.waitForFunction(() => window.__firstScreenAt !== undefined, undefined, { timeout: 60_000 });
+  let timer;
+  await Promise.race([shown, new Promise((_, fail) => (timer = setTimeout(() => fail(new Error(`no first screen (${selector}) within 60 s`)), 60_000)))]);
+  clearTimeout(timer);
   return { page, context };
 }
 

@@ -39,6 +39,8 @@ test.describe('a first visit signed out', () => {
     const texts = fetched.filter((entry) => /\/assets\/texts-/.test(entry.name)).map((entry) => entry.name);
     expect(texts).toHaveLength(1);
     expect(texts[0]).toMatch(/\/texts-fr-start-welcome-/);
+    // The app's own code is asked for by the page, beside its small first script.
+    await expect(page.locator('head link[rel="modulepreload"][href*="/assets/app-"]')).toHaveCount(1);
   });
 });
 

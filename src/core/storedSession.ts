@@ -1,11 +1,11 @@
 import { apiRequest } from './api';
 import { isOutOfReach } from './outOfReach';
 import { locksAcrossTabs, sessionLockSettleMs, withSessionLock } from './sessionLock';
+import { emailKey, refreshTokenKey } from './sessionKeys';
 import { storageGet, storageRemove, storageSet } from './storage';
 import { wait } from './wait';
 
-export const refreshTokenKey = 'orvane.refresh';
-export const emailKey = 'orvane.email';
+export { emailKey, refreshTokenKey } from './sessionKeys';
 
 export interface TokenPair {
   access_token: string;

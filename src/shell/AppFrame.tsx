@@ -2,10 +2,12 @@ import { Suspense } from 'react';
 import { useLocation } from 'react-router';
 import { prefetchAfterFirstScreen } from './prefetchScreens';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
-import { AppRoutes } from './routes';
+import { AppRoutes, prefetchScreenAt } from './routes';
 import { TabBar } from './TabBar';
 
-// Armed as the frame arrives, before the first screen in it can be drawn.
+// Armed as the frame arrives, before the first screen in it can be drawn: that screen's code
+// (on its way already when the page's first script found a stored session), then the rest.
+prefetchScreenAt(window.location.pathname);
 prefetchAfterFirstScreen();
 
 /**

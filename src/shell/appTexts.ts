@@ -1,18 +1,8 @@
-import { supportedLanguages, type TextBundle, type TextTree } from '../core/i18n';
+import { supportedLanguages } from '../core/i18n/languages';
+import type { TextBundle } from '../core/i18n/textTree';
+import { startModuleLoader, type TextModuleSet } from './startTextModules';
 
-// The texts read before the first screen come in one module per language (one request):
-// startTexts/welcome/ for a signed-out start, startTexts/today/ for a returning person's
-// Today; the rest of the signed-in app's in startTexts/app/, fetched with the other tabs' code.
-// Each bundle below reads its part of one of them.
-type StartModule = { default: Record<string, TextTree | undefined> };
-type StartModules = Record<string, () => Promise<StartModule>>;
-const moduleSets = {
-  welcome: import.meta.glob<StartModule>('./startTexts/welcome/*.ts'),
-  today: import.meta.glob<StartModule>('./startTexts/today/*.ts'),
-  app: import.meta.glob<StartModule>('./startTexts/app/*.ts'),
-} satisfies Record<string, StartModules>;
-
-export type TextModuleSet = keyof typeof moduleSets;
+// Each bundle below reads its part of one of the start modules (startTextModules.ts).
 
 /** How a module of the set names the language module of `folder` (a path under src/). */
 export function startModuleKey(folder: string, language: string): string {
@@ -22,7 +12,7 @@ export function startModuleKey(folder: string, language: string): string {
 function fromModules(set: TextModuleSet, folder: string): TextBundle {
   const bundle: TextBundle = {};
   for (const language of supportedLanguages) {
-    const load = moduleSets[set][`./startTexts/${set}/${language}.ts`];
+    const load = startModuleLoader(set, language);
     if (!load) continue;
     bundle[language] = async () => {
       const tree = (await load()).default[startModuleKey(folder, language)];

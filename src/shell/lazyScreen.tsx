@@ -1,5 +1,5 @@
 import { useEffect, type ComponentType } from 'react';
-import { whenTextsReady } from '../core/i18n';
+import { whenTextsReady } from '../core/i18n/runtime';
 import { lazyComponent, type LazyComponent } from '../kit/lazy';
 import { ensureAppTexts, ensureTodayTexts } from './registerAppTexts';
 import { announceScreenDrawn } from './screenDrawn';

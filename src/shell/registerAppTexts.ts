@@ -1,4 +1,4 @@
-import { addTextBundles, setStartTexts } from '../core/i18n';
+import { addTextBundles, setStartTexts } from '../core/i18n/runtime';
 import { appTextBundles, startTexts, welcomeSharedTexts } from './appTexts';
 
 const added = new Set<'today' | 'app'>();

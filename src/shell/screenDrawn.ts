@@ -13,9 +13,30 @@ export function announceScreenDrawn(kind: DrawnScreenKind): void {
   for (const listener of listeners) listener(kind);
 }
 
-/** Runs `task` once the frame being drawn has been painted. */
+/** Runs `task` once the frame being drawn has been painted (soon, in a hidden page, which paints none). */
 export function afterPaint(task: () => void): void {
-  requestAnimationFrame(() => setTimeout(task, 0));
+  if (document.visibilityState === 'hidden') setTimeout(task, 0);
+  else requestAnimationFrame(() => setTimeout(task, 0));
+}
+
+const firstContentShown = () => performance.getEntriesByName('first-contentful-paint').length > 0;
+
+/**
+ * Runs `task` once the page's first content is on the screen, as the browser reports it (after
+ * the paint where it reports nothing), so that work in the background does not compete with the
+ * first screen.
+ */
+export function afterFirstContent(task: () => void): void {
+  if (typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes?.includes('paint') || firstContentShown()) {
+    afterPaint(task);
+    return;
+  }
+  const observer = new PerformanceObserver(() => {
+    if (!firstContentShown()) return;
+    observer.disconnect();
+    task();
+  });
+  observer.observe({ type: 'paint' });
 }
 
 /** Runs `task` when the page is idle (soon after the paint where idle callbacks are missing). */

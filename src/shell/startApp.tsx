@@ -3,27 +3,24 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { initLocalization } from '../core/i18n/runtime';
 import { setUpNativeShell } from '../core/native';
-import { refreshTokenKey } from '../core/session';
-import { storageGet } from '../core/storage';
-import '../styles/fonts';
-import '../styles/tokens.css';
-import '../kit/styles';
-import './shell.css';
+import { hasStoredSession } from '../core/sessionKeys';
 import { AppRoot } from './AppRoot';
 import { AppRouter } from './AppRouter';
 import './demoSeeding';
 import './forgetAccountData';
-import { prefetchSignedIn } from './lazyAppFrame';
+import { LazyAppFrame } from './lazyAppFrame';
 import { registerOfflineCache } from './registerOfflineCache';
 import { registerStartTexts } from './registerAppTexts';
-import { afterPaint, onScreenDrawn, whenIdle } from './screenDrawn';
+import { afterFirstContent, onScreenDrawn, whenIdle } from './screenDrawn';
 import { holdUntilStarted } from './startGate';
 
 export async function startApp(): Promise<void> {
-  // A returning person's start fetches the signed-in app's texts, frame and first screen while
-  // the session is checked; a signed-out one only what the welcome screen needs.
-  const storedSession = (await storageGet(refreshTokenKey)) !== undefined;
+  // A returning person's start reads the signed-in app's texts and draws the frame (whose code
+  // the page's first script has asked for) as soon as the session allows; a signed-out one
+  // reads only what the welcome screen needs.
+  const storedSession = await hasStoredSession();
   registerStartTexts(storedSession);
+  if (storedSession) void LazyAppFrame.preload();
   const preparing = Promise.all([initLocalization(), setUpNativeShell()]);
   const container = document.getElementById('root');
   if (!container) {
@@ -32,7 +29,7 @@ export async function startApp(): Promise<void> {
   }
   const stopWatching = onScreenDrawn(() => {
     stopWatching();
-    afterPaint(() => whenIdle(registerOfflineCache));
+    afterFirstContent(() => whenIdle(registerOfflineCache));
   });
   // Mounted at once and in one go, so the session's refresh goes out while the texts are on
   // their way; the shell draws nothing until both are ready.
@@ -47,8 +44,6 @@ export async function startApp(): Promise<void> {
       </StrictMode>,
     ),
   );
-  // Then the code of the first signed-in screen, behind the texts and the refresh.
-  if (storedSession) setTimeout(() => prefetchSignedIn(window.location.pathname), 0);
   try {
     await preparing;
   } catch (error) {

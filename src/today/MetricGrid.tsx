@@ -3,8 +3,10 @@ import { hapticImpact } from '../core';
 import { Sparkline } from '../kit';
 import { hoursAndMinutes, lastValue, metricDelta, metricKeys, metricTable, type MetricKey, type MetricSeries } from './model';
 
-// The steps card uses the device's own number format, not the interface language's.
-const deviceNumber = new Intl.NumberFormat();
+// The steps card uses the device's own number format, not the interface language's; built when
+// first needed, as the first number format of a page is costly.
+let deviceNumber: Intl.NumberFormat | undefined;
+const deviceNumberFormat = () => (deviceNumber ??= new Intl.NumberFormat());
 
 function CardValue({ metric, value }: { metric: MetricKey; value: number }) {
   if (metric === 'sleep') {
@@ -17,7 +19,7 @@ function CardValue({ metric, value }: { metric: MetricKey; value: number }) {
       </>
     );
   }
-  if (metric === 'steps') return <>{deviceNumber.format(value)}</>;
+  if (metric === 'steps') return <>{deviceNumberFormat().format(value)}</>;
   return (
     <>
       {String(value)}

@@ -26,12 +26,12 @@ export function TodayHero({ email, streak, vfc, brief, stats, now }: TodayHeroPr
   const state = readinessState(shown.readinessScore);
   const evening = isEvening(now);
   const line = shown.adaptation ?? shown.motivation;
-  const number = numberFormat(language);
-  const litres = numberFormat(language, 1);
+  // Formatters only for figures that are there: the first number format of a page is costly,
+  // and a start draws none of them.
   const figures = [
-    { label: t('todayX.stats.load7'), value: stats.charge === null ? null : number.format(stats.charge) },
-    { label: t('todayX.stats.kcalToday'), value: stats.kcal === null ? null : `≈ ${number.format(stats.kcal)}` },
-    { label: t('todayX.stats.waterToday'), value: stats.eau === null ? null : `${litres.format(stats.eau / 1000)} L` },
+    { label: t('todayX.stats.load7'), value: stats.charge === null ? null : numberFormat(language).format(stats.charge) },
+    { label: t('todayX.stats.kcalToday'), value: stats.kcal === null ? null : `≈ ${numberFormat(language).format(stats.kcal)}` },
+    { label: t('todayX.stats.waterToday'), value: stats.eau === null ? null : `${numberFormat(language, 1).format(stats.eau / 1000)} L` },
   ];
 
   return (

@@ -1,14 +1,14 @@
 import i18next, { type i18n as TextRuntime } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { setLanguageProvider } from '../api';
-import { storageGet, storageSet } from '../storage';
 import { withPluralCopies } from './pluralCopies';
-import { defaultLanguage, isRtlLanguage, isSupportedLanguage, matchLanguage, supportedLanguages, type LanguageCode } from './languages';
+import { defaultLanguage, isRtlLanguage, supportedLanguages, type LanguageCode } from './languages';
+import { startingLanguage, storeLocale } from './startingLanguage';
 import type { TextBundle, TextSource, TextTree } from './textTree';
 
 export type { TextBundle, TextLoader, TextSource, TextTree } from './textTree';
 
-export const localeStorageKey = 'orvane.locale';
+export { browserLanguage, loadStoredLocale, localeStorageKey, storeLocale } from './startingLanguage';
 
 export const textNamespace = 'pwa';
 
@@ -135,19 +135,6 @@ export async function whenTextsReady(): Promise<void> {
   await ensureLanguage(textRuntime.language);
 }
 
-export async function loadStoredLocale(): Promise<string | undefined> {
-  return storageGet(localeStorageKey);
-}
-
-export async function storeLocale(code: string): Promise<void> {
-  await storageSet(localeStorageKey, code);
-}
-
-export function browserLanguage(): string | undefined {
-  if (typeof navigator === 'undefined') return undefined;
-  return navigator.languages?.[0] || navigator.language || undefined;
-}
-
 export function applyDocumentLanguage(code: string, direction: 'ltr' | 'rtl'): void {
   if (typeof document === 'undefined') return;
   document.documentElement.lang = code;
@@ -161,12 +148,6 @@ function applyLanguage(code: string): void {
 /** The library's current language, "fr" while it has none. */
 export function currentLanguage(): string {
   return textRuntime.language || defaultLanguage;
-}
-
-async function startingLanguage(): Promise<LanguageCode> {
-  const stored = await loadStoredLocale();
-  if (isSupportedLanguage(stored)) return stored;
-  return matchLanguage(browserLanguage()) ?? defaultLanguage;
 }
 
 function prefetch(language: string): void {
