@@ -1,12 +1,13 @@
 // What a start really fetches: a fresh production build served beside the stand-in, four
-// starts opened in Chromium, and the gzip size of every script the page asked for before its
-// first screen was drawn (the service worker's own scripts apart: it is not running). Then the
-// start texts per language and every chunk fetched later. Fails when a start is over budget.
+// starts opened in Chromium, and the gzip size of every script and style sheet the page asked
+// for before its first screen was drawn (the service worker's own scripts apart: it is not
+// running). Then the start texts per language and every chunk fetched later. Fails when a
+// start's scripts are over budget.
 // `--against <ref>` measures that commit's build the same way first.
 import { readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { freePort } from './lib.mjs';
-import { buildApp, gzipSize, launchChromium, openStart, requestedScripts, withServedApp } from './startRuns.mjs';
+import { buildApp, gzipSize, launchChromium, openStart, requestedScripts, requestedStyles, withServedApp } from './startRuns.mjs';
 
 const starts = [
   { name: 'welcome, first view (fr)', signedIn: false, lang: 'fr', budgetKb: 110 },
@@ -31,7 +32,9 @@ async function measure(label, ref) {
         const drawnAt = await page.evaluate(() => window.__firstScreenAt);
         const scripts = (await requestedScripts(page)).filter((entry) => entry.startTime <= drawnAt);
         const files = [...new Set(scripts.map((entry) => entry.file))];
-        figures.push({ ...start, files, bytes: files.reduce((total, file) => total + gzipSize(outDir, file), 0) });
+        const styles = [...new Set((await requestedStyles(page)).filter((entry) => entry.startTime <= drawnAt).map((entry) => entry.file))];
+        const sum = (list) => list.reduce((total, file) => total + gzipSize(outDir, file), 0);
+        figures.push({ ...start, files, bytes: sum(files), styles, styleBytes: sum(styles) });
         await context.close();
       }
     });
@@ -43,6 +46,9 @@ async function measure(label, ref) {
     const verdict = start.bytes / 1024 <= start.budgetKb ? 'within' : 'OVER';
     console.log(`  ${start.name.padEnd(27)} ${kb(start.bytes).padStart(9)} in ${String(start.files.length).padStart(2)} files — budget ${start.budgetKb} KB, ${verdict}`);
   }
+  console.log(`${label}: style sheets fetched before the first screen is drawn (gzip)`);
+  for (const start of figures)
+    console.log(`  ${start.name.padEnd(27)} ${kb(start.styleBytes).padStart(9)} in ${String(start.styles.length).padStart(2)} files`);
   return { outDir, figures };
 }
 
@@ -59,7 +65,7 @@ const startTexts = assets.filter((file) => /^texts-[A-Za-z-]+-start-/.test(file)
 console.log('\nstart texts per language (gzip; one module per language and kind of start):');
 for (const file of startTexts.sort()) console.log(`  ${kb(gzipSize(outDir, `assets/${file}`)).padStart(9)}  ${file}`);
 
-const fetchedAtStart = new Set(figures.flatMap((start) => start.files.map((file) => file.replace(/^assets\//, ''))));
+const fetchedAtStart = new Set(figures.flatMap((start) => [...start.files, ...start.styles].map((file) => file.replace(/^assets\//, ''))));
 const later = assets.filter((file) => /\.(js|css)$/.test(file) && !fetchedAtStart.has(file) && !/^texts-/.test(file));
 console.log('\nchunks fetched after the first screen, or on first use (gzip):');
 for (const file of later.sort((a, b) => gzipSize(outDir, `assets/${b}`) - gzipSize(outDir, `assets/${a}`)))

@@ -114,11 +114,21 @@ export async function openStart(browser, { appUrl, apiUrl }, { signedIn, lang, c
 
 /** The page's scripts of the app's own files, in request order, with when each was asked for. */
 export function requestedScripts(page) {
-  return page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .filter((entry) => /\/assets\/[^/]+\.js$/.test(new URL(entry.name).pathname))
-      .map((entry) => ({ file: new URL(entry.name).pathname.slice(1), startTime: entry.startTime })),
+  return requestedAssets(page, 'js');
+}
+
+export function requestedStyles(page) {
+  return requestedAssets(page, 'css');
+}
+
+function requestedAssets(page, extension) {
+  return page.evaluate(
+    (pattern) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => new RegExp(pattern).test(new URL(entry.name).pathname))
+        .map((entry) => ({ file: new URL(entry.name).pathname.slice(1), startTime: entry.startTime })),
+    `^/assets/[^/]+\\.${extension}$`,
   );
 }
 
