@@ -132,7 +132,7 @@ function appChunkName(moduleId: string, context: Rolldown.ChunkingContext): stri
 // Today reaches most of it through barrels (`npm run size` lists what a Today start fetches).
 // A screen that uses part of it fetches the whole, a few kilobytes, which nearly every start
 // (on Today) has brought already.
-const sharedWithToday = [
+const sharedWithToday = new Set([
   'core/motion.ts',
   'core/numbers.ts',
   'journal/nutritionApi.ts',
@@ -169,7 +169,7 @@ const sharedWithToday = [
   'today/model.ts',
   'training/api.ts',
   'training/model.ts',
-].map((path) => fileURLToPath(new URL(`./src/${path}`, import.meta.url)));
+].map((path) => fileURLToPath(new URL(`./src/${path}`, import.meta.url))));
 
 const checkedBuilds = new WeakSet<object>();
 
@@ -177,10 +177,10 @@ function sharedWithTodayName(moduleId: string, context: Rolldown.ChunkingContext
   const first = context.getModuleInfo(firstScript);
   if (first && !checkedBuilds.has(first)) {
     checkedBuilds.add(first);
-    const missing = sharedWithToday.filter((id) => !context.getModuleInfo(id));
+    const missing = [...sharedWithToday].filter((id) => !context.getModuleInfo(id));
     if (missing.length > 0) throw new Error(`modules listed as shared with Today are gone: ${missing.join(', ')}`);
   }
-  return sharedWithToday.includes(moduleId) ? 'shared' : null;
+  return sharedWithToday.has(moduleId) ? 'shared' : null;
 }
 
 // The page asks for the app's chunk and its styles itself, beside the first script: they are

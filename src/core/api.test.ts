@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { apiRequest, ApiProblem, isUnreachableError, problemStatus, setLanguageProvider, setTokenProvider, setTokenRenewer, type TokenRenewal } from './api';
-import { serviceTimeoutMs, ServiceTimeoutError } from './outOfReach';
+import { serviceTimeoutMs, ServiceTimeoutError } from './serviceTimeout';
 import { textRuntime } from './i18n/runtime';
 import { apiBaseUrl } from './settings';
 

@@ -1,7 +1,7 @@
 export { apiRequest, ApiProblem, isUnreachableError, setLanguageProvider, setTokenProvider, problemStatus } from './api';
 export type { ApiRequestOptions, ProblemDetails } from './api';
 export { accountDataKeys, onboardingDraftKey } from './accountData';
-export { serviceTimeoutMs, ServiceTimeoutError, uploadTimeoutMs } from './outOfReach';
+export { serviceTimeoutMs, ServiceTimeoutError, uploadTimeoutMs } from './serviceTimeout';
 export { emitAppEvent, onAppEvent, type AppEventName } from './appEvents';
 export { hapticImpact, nativeImpactLight, nativeNotifySuccess, nativeNotifyWarning, type HapticIntensity } from './haptics';
 export { historyBack, isNativeApp, setHistoryBack, setUpNativeShell } from './native';

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiProblem } from './api';
-import { isOutOfReach, serviceTimeoutMs, ServiceTimeoutError, withServiceTimeout } from './outOfReach';
+import { isOutOfReach } from './outOfReach';
+import { serviceTimeoutMs, ServiceTimeoutError, withServiceTimeout } from './serviceTimeout';
 
 describe('isOutOfReach', () => {
   it.each([

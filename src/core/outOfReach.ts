@@ -1,9 +1,6 @@
 import { ApiProblem, problemStatus } from './api';
 import { ServiceTimeoutError } from './serviceTimeout';
 
-// The bounds live apart so the transport can use them without importing this module back.
-export { serviceTimeoutMs, ServiceTimeoutError, uploadTimeoutMs, withServiceTimeout } from './serviceTimeout';
-
 const outOfReachStatuses: ReadonlySet<number> = new Set([408, 429]);
 
 /**

@@ -8,7 +8,7 @@ import { apiRequest, ApiProblem, isUnreachableError, problemStatus } from './api
 import { onAppEvent } from './appEvents';
 import { textRuntime } from './i18n/runtime';
 import { seedDemoData } from './demoSeeding';
-import { serviceTimeoutMs, ServiceTimeoutError } from './outOfReach';
+import { serviceTimeoutMs, ServiceTimeoutError } from './serviceTimeout';
 import { emailKey, forgetAtSignOut, refreshTokenKey, SessionProvider, signOut, useSession, type Session } from './session';
 import { apiBaseUrl, demoEmailDomain, demoPasswordPrefix } from './settings';
 import { simulateReload } from './testing/simulateReload';

@@ -25,7 +25,6 @@ const glassMl = 250;
 // Drawn only once an advice has arrived, that is after the first menu photo.
 const MenuAdviceSheet = lazyComponent<{ advice: MenuAdvice | undefined; onClose(): void }>(async () => (await import('./menuAdvice/MenuAdviceSheet')).default);
 
-
 export function JournalPage() {
   const { t, i18n } = useTranslation('pwa');
   const toast = useToast();

@@ -1,7 +1,7 @@
 import { HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiProblem, isUnreachableError, problemStatus, setLanguageProvider, setTokenProvider, setTokenRenewer } from '../core/api';
-import { serviceTimeoutMs, ServiceTimeoutError, uploadTimeoutMs } from '../core/outOfReach';
+import { serviceTimeoutMs, ServiceTimeoutError, uploadTimeoutMs } from '../core/serviceTimeout';
 import { textRuntime } from '../core/i18n/runtime';
 import { apiBaseUrl } from '../core/settings';
 import { rejectionOf, startServiceRecorder } from '../test/serviceRecorder';

@@ -1,5 +1,5 @@
 import { ApiProblem } from '../core/api';
-import { uploadTimeoutMs, withServiceTimeout } from '../core/outOfReach';
+import { uploadTimeoutMs, withServiceTimeout } from '../core/serviceTimeout';
 import { apiBaseUrl } from '../core/settings';
 
 function originOf(address: string): string {

@@ -25,4 +25,3 @@ export function prefetchFirstVisits(): Promise<unknown> {
     lazyScreenError.preload(),
   ]);
 }
-

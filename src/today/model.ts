@@ -105,7 +105,6 @@ function actionText(element: unknown): unknown {
   return action.title !== undefined && action.title !== null ? action.title : action.label;
 }
 
-/** The lenient reading of the brief's body; null when it has neither a readiness nor an action. */
 /**
  * The brief inside the body of GET "/me/brief": the object under `brief`, else under
  * `morning_brief`, else the body itself; null for a body that is no object.
@@ -116,6 +115,7 @@ export function morningBriefOf(body: unknown): Record<string, unknown> | null {
   return asObject(root.brief) ?? asObject(root.morning_brief) ?? root;
 }
 
+/** The lenient reading of the brief's body; null when it has neither a readiness nor an action. */
 export function parseMorningBrief(body: unknown): TodayBrief | null {
   const brief = morningBriefOf(body);
   if (!brief) return null;
@@ -198,10 +198,10 @@ export function readSleepMinutes(answer: unknown): number[] | null {
   return minutes.length > 0 ? minutes.slice(-14) : null;
 }
 
-/** The hero's figures from whatever the journal and load calls gave (null for a failed call). */
 // A load, an energy or a volume below 0 is no figure: the strip shows "—".
 const notBelowZero = { min: 0 };
 
+/** The hero's figures from whatever the journal and load calls gave (null for a failed call). */
 export function readTodayStats(journal: unknown, load: unknown): TodayStats {
   const latest = asObject(asObject(load)?.latest);
   const acute = readServiceNumber(latest?.acute_7d, notBelowZero);

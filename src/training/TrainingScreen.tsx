@@ -17,7 +17,6 @@ import { LoadingCard } from './LoadingCard';
 import { useTrainingData } from './useTrainingData';
 import './training.css';
 
-
 const demoSessionId = 'demo-session';
 
 /** What the player plays, and the session its result belongs to (none: nothing is sent). */
@@ -27,7 +26,6 @@ interface Playing {
 }
 
 const utcToday = () => new Date().toISOString().slice(0, 10);
-
 
 export function TrainingPage() {
   const { t, i18n } = useTranslation('pwa');

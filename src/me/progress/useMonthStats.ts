@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { apiRequest, readServiceNumber } from '../../core';
+import { apiRequest } from '../../core';
 import { fetchTrainingLoad } from '../../training';
+import { gameCount } from '../game/model';
 import { monthFigures } from './model';
 
 export interface MonthStats {
@@ -25,7 +26,7 @@ export function useMonthStats(): MonthStats {
     );
     apiRequest<{ streak?: { current_len?: unknown } | null } | null>('/me/game/me').then(
       (profile) => {
-        const length = readServiceNumber(profile?.streak?.current_len, { min: 0 });
+        const length = gameCount(profile?.streak?.current_len);
         if (!gone && length !== null) setStats((current) => ({ ...current, serie: length }));
       },
       () => undefined,
