@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { apiUrl, expect, presetStorage, signedIn, test, uniqueEmail, type StandIn } from '../support/fixtures';
+import { apiUrl, expect, pauseClock, presetStorage, signedIn, test, uniqueEmail, type StandIn } from '../support/fixtures';
 import { tinyJpeg } from '../support/jpeg';
 
 // A service that takes the call and never answers: every screen and every write gives up at
@@ -26,11 +26,18 @@ async function visit(page: Page, address: string) {
  * a toast shown on the way its own seconds.
  */
 async function outlast(page: Page, settled: Locator) {
-  for (let elapsed = 0; elapsed <= 4 * serviceTimeoutMs; elapsed += 1_000) {
-    if (await settled.isVisible()) return;
-    await page.clock.runFor(1_000);
+  // Stopped, the page's clock moves only by these steps: a toast stays up until it is seen,
+  // however slowly the machine runs.
+  await pauseClock(page);
+  try {
+    for (let elapsed = 0; elapsed <= 4 * serviceTimeoutMs; elapsed += 1_000) {
+      if (await settled.isVisible()) return;
+      await page.clock.runFor(1_000);
+    }
+    await expect(settled).toBeVisible();
+  } finally {
+    await page.clock.resume();
   }
-  await expect(settled).toBeVisible();
 }
 
 /** A person signed in on a screen that loads nothing, so the hang meets only the screen visited next. */

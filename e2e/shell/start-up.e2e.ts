@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, expectNoAxeViolations, presetStorage, settleAnimations, signedIn, test, uniqueEmail } from '../support/fixtures';
+import { expect, expectNoAxeViolations, pauseClock, presetStorage, settleAnimations, signedIn, test, uniqueEmail } from '../support/fixtures';
 
 const texts = {
   fr: { nav: 'Navigation principale', noticeTitle: 'Un petit couac', noticeBody: 'Impossible de joindre le serveur. Tes données locales restent intactes.' },
@@ -64,7 +64,14 @@ test.describe('a start with the service hanging', () => {
     const email = await signedIn(page, standIn, { lang: 'fr', tag: 'hang' });
     await standIn.outage('hang', email);
     try {
+      // Stopped before the page opens, the clock moves only when told: the bound is met at 15 s
+      // of the page's time however slowly the machine runs.
+      await pauseClock(page);
+      const refreshSent = page.waitForRequest((request) => request.url().endsWith('/v1/auth/refresh'));
       await page.goto('/');
+      // The app starts once the page has been painted.
+      await page.clock.runFor(100);
+      await refreshSent;
       const splash = page.locator('[aria-busy="true"]');
       await expect(splash).toBeVisible();
       await page.clock.runFor(14_000);
@@ -76,6 +83,7 @@ test.describe('a start with the service hanging', () => {
     } finally {
       await standIn.restore(email);
     }
+    await page.clock.resume();
     await page.reload();
     await expect(page.getByRole('navigation', { name: texts.fr.nav })).toBeVisible();
   });
@@ -103,8 +111,13 @@ test.describe('a sign-in while the service hangs', () => {
     await page.getByLabel('Mot de passe').fill('correct horse battery');
     await standIn.outage('hang', email);
     try {
+      // Stopped, the clock keeps the failure toast up until the test has read it.
+      await pauseClock(page);
+      const loginSent = page.waitForRequest((request) => request.url().endsWith('/v1/auth/login'));
       await page.getByRole('button', { name: 'Se connecter', exact: true }).last().click();
       await expect(page.getByRole('button', { name: 'Chargement…' })).toBeDisabled();
+      // The bound starts with the request, which may leave after the button has changed.
+      await loginSent;
       await page.clock.runFor(15_000);
       await expect(page.getByRole('status').getByText('Impossible pour le moment. Réessaie dans un instant.')).toBeVisible();
       await expect(page.getByRole('button', { name: 'Se connecter', exact: true }).last()).toBeEnabled();

@@ -172,6 +172,23 @@ export async function signedIn(page: Page, standIn: StandIn, options: { lang?: s
   return email;
 }
 
+/**
+ * Stops an installed page clock about a second ahead of the page's own time: from then on it
+ * moves only when the test runs it. The page's time is read again if it passed the mark before
+ * the pause arrived, as it may on a busy machine.
+ */
+export async function pauseClock(page: Page) {
+  for (let attempt = 1; ; attempt += 1) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 1_000);
+      return;
+    } catch (error) {
+      if (attempt >= 5 || !String(error).includes('to the past')) throw error;
+    }
+  }
+}
+
 /** Waits until the offline cache is installed and controls the page. */
 export async function waitForOfflineCache(page: Page) {
   await page.evaluate(async () => {

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectNoAxeViolations, settleAnimations, signedIn, test } from '../support/fixtures';
+import { expect, expectNoAxeViolations, pauseClock, settleAnimations, signedIn, test } from '../support/fixtures';
 import { screenshotLightAndDark } from '../support/screenshots';
 
 const shots = join(process.env.E2E_OUT_DIR ?? '.e2e/default', 'shots');
@@ -103,7 +103,7 @@ test.describe('training screen', () => {
     const totalSets = Number(await hero.locator('.tr-hero-figure').nth(1).locator('dd').textContent());
     await hero.getByRole('button', { name: 'Démarrer la séance' }).click();
     await expect(page.getByRole('progressbar')).toHaveAccessibleName(`0/${totalSets} Série`);
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await pauseClock(page);
 
     const active = page.locator('.tr-player-item--active .tr-player-name');
     const dock = page.getByRole('timer', { name: 'Repos' });
