@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { apiUrl, expect, pauseClock, presetStorage, signedIn, test, uniqueEmail, type StandIn } from '../support/fixtures';
 import { tinyJpeg } from '../support/jpeg';
 
@@ -20,21 +20,34 @@ async function visit(page: Page, address: string) {
   }, address);
 }
 
+/** The page's calls to the service that have left and not yet ended. */
+function watchPendingCalls(page: Page): Set<Request> {
+  const pending = new Set<Request>();
+  page.on('request', (request) => {
+    if (request.url().startsWith(apiUrl)) pending.add(request);
+  });
+  page.on('requestfinished', (request) => pending.delete(request));
+  page.on('requestfailed', (request) => pending.delete(request));
+  return pending;
+}
+
 /**
  * Runs the page's clock a second at a time until `settled` shows: past the bound, and again
- * past it for each call a screen makes after the one before has given up. Small steps leave
- * a toast shown on the way its own seconds.
+ * past it for each call a screen makes after the one before has given up. The clock stays
+ * stopped between steps, so a toast shown on the way keeps its own seconds. Only the seconds
+ * run while a call waits count against the bound: a busy machine may send a call many steps
+ * after the screen was asked for.
  */
-async function outlast(page: Page, settled: Locator) {
-  // Stopped, the page's clock moves only by these steps: a toast stays up until it is seen,
-  // however slowly the machine runs.
+async function outlast(page: Page, settled: Locator, pending: Set<Request>) {
   await pauseClock(page);
   try {
-    for (let elapsed = 0; elapsed <= 4 * serviceTimeoutMs; elapsed += 1_000) {
+    let waited = 0;
+    for (const deadline = Date.now() + 18_000; waited <= 4 * serviceTimeoutMs && Date.now() < deadline; ) {
       if (await settled.isVisible()) return;
+      if (pending.size > 0) waited += 1_000;
       await page.clock.runFor(1_000);
     }
-    await expect(settled).toBeVisible();
+    await expect(settled).toBeVisible({ timeout: 1_000 });
   } finally {
     await page.clock.resume();
   }
@@ -389,9 +402,10 @@ for (const [kind, table, run] of [
         await page.clock.install();
         const email = await hang.open(page, standIn);
         await standIn.outage('hang', email);
+        const pending = watchPendingCalls(page);
         try {
           await hang.act(page);
-          await outlast(page, hang.settled(page));
+          await outlast(page, hang.settled(page), pending);
           await hang.check?.(page);
         } finally {
           await standIn.restore(email);
