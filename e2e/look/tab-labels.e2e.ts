@@ -36,6 +36,7 @@ function labelBoxes(items: Locator, labelOf = ':scope'): Promise<LabelBox[]> {
 
 /** Every label fits its own item, on screen, and no two labels touch (4 px apart at least). */
 async function expectLabelsHeld(page: Page, items: Locator, what: string, labelOf?: string) {
+  await settleAnimations(page);
   const boxes = await labelBoxes(items, labelOf);
   expect(boxes.length, what).toBeGreaterThan(1);
   const width = await page.evaluate(() => document.documentElement.clientWidth);

@@ -258,10 +258,19 @@ test.describe('access tokens with a lifetime', () => {
     await expect.poll(() => standIn.tokenExpired(email)).toBe(true);
     expect((await call(pair.access_token, 'GET', '/v1/me/training/load?days=7')).status).toBe(401);
 
-    const renewed = await call<{ access_token: string }>(null, 'POST', '/v1/auth/refresh', { refresh_token: pair.refresh_token });
+    // Long enough for a busy machine to use the renewed token before it expires.
+    await standIn.tokenLifetime(email, 60_000);
+    const renewed = await call<{ access_token: string; refresh_token: string }>(null, 'POST', '/v1/auth/refresh', { refresh_token: pair.refresh_token });
     expect(renewed.status).toBe(200);
     expect(await standIn.tokenExpired(email)).toBe(false);
     expect((await call(renewed.body.access_token, 'GET', '/v1/me/training/load?days=7')).status).toBe(200);
+
+    // A token issued under a short lifetime expires on its own too.
+    await standIn.tokenLifetime(email, 300);
+    const again = await call<{ access_token: string }>(null, 'POST', '/v1/auth/refresh', { refresh_token: renewed.body.refresh_token });
+    expect(again.status).toBe(200);
+    await expect.poll(() => standIn.tokenExpired(email)).toBe(true);
+    expect((await call(again.body.access_token, 'GET', '/v1/me/training/load?days=7')).status).toBe(401);
     await standIn.tokenLifetime(email);
     expect(await standIn.tokenExpired(email)).toBe(false);
   });

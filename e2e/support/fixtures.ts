@@ -199,8 +199,16 @@ export async function waitForOfflineCache(page: Page) {
   });
 }
 
-/** Waits for every finite animation and transition, so colours are read at rest. */
+/**
+ * Waits for the fonts the page draws with and for every finite animation and transition, so
+ * sizes and colours are read at rest: text measured in a fallback font is wider.
+ */
 export async function settleAnimations(page: Page) {
+  await page.evaluate(async () => {
+    // Laying the page out starts the loads of the fonts it needs.
+    document.body.getBoundingClientRect();
+    await document.fonts.ready;
+  });
   await page.evaluate(() =>
     Promise.all(
       document

@@ -157,6 +157,17 @@ describe('ToastProvider', () => {
     expect(nativeNotifyWarning).toHaveBeenCalledTimes(warning);
   });
 
+  it('leaves no timer behind once it is gone, shown or leaving', async () => {
+    const user = setupFakeTimerUser();
+    const { unmount } = renderProvider();
+    show({ title: 'affiché' });
+    show({ title: 'fermé' });
+    await user.click(within(toastOf('fermé')).getByRole('button', { name: 'Fermer' }));
+    expect(vi.getTimerCount()).toBeGreaterThan(0);
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('shows the description only when it is not empty', () => {
     renderProvider();
     show({ title: 'avec', description: 'détail' });

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { nativeNotifySuccess, nativeNotifyWarning } from '../../core/haptics';
 import { classNames } from '../classNames';
@@ -29,23 +29,39 @@ function notifyByTone(tone: ToastTone): void {
 export function ToastProvider({ children }: { children: ReactNode }) {
   const [entries, setEntries] = useState<ToastEntry[]>([]);
   const nextId = useRef(1);
+  const timers = useRef(new Set<number>());
 
-  // Created once: callers may keep the api in effect dependencies. Timers are never
-  // cancelled; each finds its entry by id and does nothing once it is gone.
+  // Created once: callers may keep the api in effect dependencies. Each timer finds its entry
+  // by id and does nothing once it is gone; they are cleared only when the provider goes away.
   const { api, dismiss } = useMemo(() => {
+    const later = (task: () => void, ms: number) => {
+      const timer = window.setTimeout(() => {
+        timers.current.delete(timer);
+        task();
+      }, ms);
+      timers.current.add(timer);
+    };
     const dismiss = (id: number) => {
       setEntries((list) => markToastLeaving(list, id));
-      window.setTimeout(() => setEntries((list) => removeToast(list, id)), toastLeaveMs);
+      later(() => setEntries((list) => removeToast(list, id)), toastLeaveMs);
     };
     const api: ToastApi = {
       show({ title, description, tone = 'neutral', duration = toastDefaultDurationMs }) {
         const id = nextId.current++;
         setEntries((list) => pushToast(list, { id, title, description, tone, leaving: false }));
         notifyByTone(tone);
-        window.setTimeout(() => dismiss(id), duration);
+        later(() => dismiss(id), duration);
       },
     };
     return { api, dismiss };
+  }, []);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) window.clearTimeout(timer);
+      pending.clear();
+    };
   }, []);
 
   return (
