@@ -3,7 +3,7 @@ import arBase from '../../src/core/i18n/texts/base/ar';
 import frBase from '../../src/core/i18n/texts/base/fr';
 import ar from '../../src/onboarding/texts/ar';
 import fr from '../../src/onboarding/texts/fr';
-import { expect, expectNoAxeViolations, presetStorage, signedIn, test, uniqueEmail, type StandIn } from '../support/fixtures';
+import { expect, expectNoAxeViolations, openWelcome, presetStorage, signedIn, test, uniqueEmail, type StandIn } from '../support/fixtures';
 
 type Texts = typeof fr.onb;
 
@@ -53,7 +53,7 @@ for (const { lang, dir, onb, base } of languages) {
       await page.clock.install();
       await presetStorage(page, { 'orvane.locale': lang });
       const sent = trackService(page);
-      await page.goto('/');
+      await openWelcome(page);
       await page.getByLabel(base.welcome.email).fill(uniqueEmail(`onboarding-${lang}`));
       await page.getByLabel(base.welcome.password).fill('a long password!');
       await page.getByLabel(base.welcome.birthDate).fill('1990-05-17');

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page, Response, Route } from '@playwright/test';
-import { apiUrl, expect, expectNoAxeViolations, presetStorage, settleAnimations, signedIn, test, type StandIn } from '../support/fixtures';
+import { apiUrl, expect, expectNoAxeViolations, openWelcome, presetStorage, settleAnimations, signedIn, test, type StandIn } from '../support/fixtures';
 
 // A real day with the app: the access token expires many times during one run, and the
 // session renews it under the screens without any of them noticing.
@@ -29,7 +29,7 @@ function watchAnswers(page: Page): Answer[] {
 /** Starts a demo account, as a new person does, and waits until the service has filled it. */
 async function demoAccount(page: Page, standIn: StandIn): Promise<string> {
   await presetStorage(page, { 'orvane.locale': 'fr' });
-  await page.goto('/');
+  await openWelcome(page);
   await page.getByRole('button', { name: 'Essayer en démo (1 tap)' }).click();
   await expect(page.getByRole('heading', { level: 1 })).toHaveText(/Bonjour|Bonsoir/);
   const email = (await page.evaluate(() => localStorage.getItem('orvane.email'))) ?? '';

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, expectNoAxeViolations, pauseClock, presetStorage, settleAnimations, signedIn, test, uniqueEmail } from '../support/fixtures';
+import { expect, expectNoAxeViolations, openWelcome, pauseClock, presetStorage, settleAnimations, signedIn, test, uniqueEmail } from '../support/fixtures';
 
 const texts = {
   fr: { nav: 'Navigation principale', noticeTitle: 'Un petit couac', noticeBody: 'Impossible de joindre le serveur. Tes données locales restent intactes.' },
@@ -105,7 +105,7 @@ test.describe('a sign-in while the service hangs', () => {
     await standIn.createAccount(email, 'correct horse battery');
     await page.clock.install();
     await presetStorage(page, { 'orvane.locale': 'fr' });
-    await page.goto('/');
+    await openWelcome(page);
     await page.getByRole('radio', { name: 'Se connecter' }).click();
     await page.getByLabel('E-mail').fill(email);
     await page.getByLabel('Mot de passe').fill('correct horse battery');
@@ -148,6 +148,8 @@ test.describe('a sign-in over the session kept from an unreachable start', () =>
     } finally {
       await standIn.restore(lea);
     }
+    // At rest before the click: the form moves when the fonts arrive.
+    await settleAnimations(page);
     await page.getByRole('radio', { name: 'Se connecter' }).click();
     await page.getByLabel('E-mail').fill(nora);
     await page.getByLabel('Mot de passe').fill('another horse battery');

@@ -219,6 +219,17 @@ export async function settleAnimations(page: Page) {
   );
 }
 
+/**
+ * Opens the welcome screen and waits until it is at rest: its entry animation over and its
+ * fonts in. Before they arrive a wider fallback font can wrap the tagline onto a second line,
+ * and the form moves under a click when they do.
+ */
+export async function openWelcome(page: Page, address = '/') {
+  await page.goto(address);
+  await page.locator('.welcome-card').waitFor();
+  await settleAnimations(page);
+}
+
 /** Fails on any axe violation of WCAG 2.x A/AA rules in what is shown. */
 export async function expectNoAxeViolations(page: Page, include?: string) {
   await settleAnimations(page);

@@ -1,9 +1,9 @@
-import { expect, presetStorage, test } from '../support/fixtures';
+import { expect, openWelcome, presetStorage, test } from '../support/fixtures';
 
 // The seeded day 13 (today): heart-rate variability 50 ms, 447 minutes asleep.
 test('one tap on the demo button ends on Today showing the seeded fourteen days', async ({ page, standIn }) => {
   await presetStorage(page, { 'orvane.locale': 'fr' });
-  await page.goto('/');
+  await openWelcome(page);
   await page.getByRole('button', { name: 'Essayer en démo (1 tap)' }).click();
   await expect(page.getByRole('heading', { level: 1 })).toHaveText(/Bonjour|Bonsoir/);
   const email = await page.evaluate(() => localStorage.getItem('orvane.email'));

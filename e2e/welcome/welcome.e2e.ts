@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectNoAxeViolations, presetStorage, test, uniqueEmail } from '../support/fixtures';
+import { expect, expectNoAxeViolations, openWelcome, presetStorage, test, uniqueEmail } from '../support/fixtures';
 
 // Faults are set on the shared auth paths, so these journeys run one after another.
 test.describe.configure({ mode: 'serial' });
@@ -75,7 +75,7 @@ test.describe('welcome screen (fr)', () => {
 
   test('an 11-character password is stopped before any request', async ({ page }) => {
     const sent = trackService(page);
-    await page.goto('/');
+    await openWelcome(page);
     await fillRegistration(page, uniqueEmail('short'), '12345678901');
     await page.getByRole('button', { name: texts.fr.start }).click();
     await expect(page.getByLabel(texts.fr.password)).toHaveJSProperty('validity.tooShort', true);
@@ -86,7 +86,7 @@ test.describe('welcome screen (fr)', () => {
   test('signs in and lands on the address that was open', async ({ page, standIn }) => {
     const email = uniqueEmail('login');
     await standIn.createAccount(email, 'correct horse battery');
-    await page.goto('/coach');
+    await openWelcome(page, '/coach');
     await page.getByRole('radio', { name: texts.fr.login }).click();
     await expect(page.getByLabel(texts.fr.birthDate)).toHaveCount(0);
     await page.getByLabel(texts.fr.email).fill(email);
@@ -99,7 +99,7 @@ test.describe('welcome screen (fr)', () => {
   test('a refused sign-in shows the service’s own words and keeps what was typed', async ({ page, standIn }) => {
     const email = uniqueEmail('refused');
     await standIn.createAccount(email, 'correct horse battery');
-    await page.goto('/');
+    await openWelcome(page);
     await page.getByRole('radio', { name: texts.fr.login }).click();
     await page.getByLabel(texts.fr.email).fill(email);
     await page.getByLabel(texts.fr.password).fill('wrong password');
@@ -112,7 +112,7 @@ test.describe('welcome screen (fr)', () => {
   test('a cut network shows the generic failure', async ({ page, standIn }) => {
     // Not limited to one answer: Chromium retries a POST once when a reused socket drops.
     await standIn.fault('/v1/auth/login', 'hangup');
-    await page.goto('/');
+    await openWelcome(page);
     await page.getByRole('radio', { name: texts.fr.login }).click();
     await page.getByLabel(texts.fr.email).fill(uniqueEmail('offline'));
     await page.getByLabel(texts.fr.password).fill('whatever password');
@@ -123,7 +123,7 @@ test.describe('welcome screen (fr)', () => {
   });
 
   test('opens a demo account in one tap', async ({ page }) => {
-    await page.goto('/');
+    await openWelcome(page);
     await page.getByRole('button', { name: texts.fr.demo }).click();
     await expect(page.getByRole('navigation', { name: texts.fr.nav })).toBeVisible();
     await expect(page).toHaveURL(/\/$/);
@@ -132,7 +132,7 @@ test.describe('welcome screen (fr)', () => {
   test('a taken demo address is retried once with the "b" address', async ({ page, standIn }) => {
     const sent = trackService(page);
     await standIn.fault('/v1/auth/register', 'refuse', { status: 409, times: 1 });
-    await page.goto('/');
+    await openWelcome(page);
     await page.getByRole('button', { name: texts.fr.demo }).click();
     await expect(page.getByRole('navigation', { name: texts.fr.nav })).toBeVisible();
     const registrations = sent.filter((entry) => entry.url.endsWith('/v1/auth/register'));
