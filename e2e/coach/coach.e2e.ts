@@ -43,7 +43,6 @@ async function say(page: Page, text: string) {
 }
 
 async function picture(page: Page, name: string) {
-  await page.evaluate(() => document.fonts.ready);
   await settleAnimations(page);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }

@@ -91,7 +91,6 @@ test.describe('design gallery pictures', () => {
       await signedIn(page, standIn, { lang });
       await page.goto('/dev/ui');
       await expect(page.getByRole('tablist', { name: 'Sections Progrès' })).toBeVisible();
-      await page.evaluate(() => document.fonts.ready);
       await settleAnimations(page);
       mkdirSync(shotDir as string, { recursive: true });
       await page.screenshot({ path: join(shotDir as string, `gallery-${name}.png`), fullPage: true });

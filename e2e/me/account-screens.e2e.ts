@@ -232,7 +232,6 @@ test.describe('account screen pictures', () => {
       mkdirSync(shotDir as string, { recursive: true });
       for (const screen of accountScreens) {
         await open(page, screen, lang);
-        await page.evaluate(() => document.fonts.ready);
         await settleAnimations(page);
         await page.screenshot({ path: join(shotDir as string, `${screen.path.slice(4)}-${name}.png`) });
       }

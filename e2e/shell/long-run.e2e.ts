@@ -242,7 +242,6 @@ test.describe('session-end pictures', () => {
       await fetch(`${apiUrl}/v1/auth/logout`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ refresh_token: refreshToken }) });
       await tabNamed(page, lang).click();
       await expect(page.getByText(ended[lang].notice)).toBeVisible();
-      await page.evaluate(() => document.fonts.ready);
       await settleAnimations(page);
       mkdirSync(shotDir as string, { recursive: true });
       await page.screenshot({ path: join(shotDir as string, `session-ended-${name}.png`) });

@@ -180,7 +180,6 @@ test.describe('start-up pictures', () => {
       try {
         await page.goto('/');
         await expect(page.getByRole('status').getByText(texts[lang].noticeTitle)).toBeVisible();
-        await page.evaluate(() => document.fonts.ready);
         await settleAnimations(page);
         mkdirSync(shotDir as string, { recursive: true });
         await page.screenshot({ path: join(shotDir as string, `start-up-unreachable-${name}.png`) });

@@ -15,7 +15,6 @@ export const colorSchemes = ['light', 'dark'] as const;
 export async function expectAccessibleInBothSchemes(page: Page, name: string, options: { fullPage?: boolean } = {}) {
   for (const colorScheme of colorSchemes) {
     await page.emulateMedia({ colorScheme });
-    await page.evaluate(() => document.fonts.ready);
     await settleAnimations(page);
     if (lookShotsDir) {
       mkdirSync(lookShotsDir, { recursive: true });

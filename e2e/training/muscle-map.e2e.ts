@@ -101,7 +101,6 @@ for (const { lang, front, back } of [
       test(`picture at phone size, ${colorScheme}`, async ({ page }) => {
         await page.emulateMedia({ colorScheme });
         await openScene(page, 'muscleMap', lang);
-        await page.evaluate(() => document.fonts.ready);
         await settleAnimations(page);
         mkdirSync(shots, { recursive: true });
         await page.screenshot({ path: join(shots, `muscle-map-${lang}-${colorScheme}.png`), fullPage: true });
