@@ -35,12 +35,13 @@ export function createAuthStore() {
   // Access-token lifetimes set by tests, per account (lower-cased e-mail); others never expire.
   const lifetimes = new Map(); // email -> ms
   const newestAccess = new Map(); // email -> token
+  const expiryFor = (lifetime) => (lifetime === undefined ? Infinity : Date.now() + lifetime);
 
   function issuePair(email) {
     const access = `at_${randomBytes(18).toString('base64url')}`;
     const refresh = `rt_${randomBytes(24).toString('base64url')}`;
     const lifetime = lifetimes.get(email.toLowerCase());
-    accessTokens.set(access, { email, expiresAt: lifetime === undefined ? Infinity : Date.now() + lifetime });
+    accessTokens.set(access, { email, expiresAt: expiryFor(lifetime) });
     newestAccess.set(email.toLowerCase(), access);
     refreshTokens.set(refresh, { email, used: false });
     return { access_token: access, refresh_token: refresh, token_type: 'bearer', expires_in: lifetime === undefined ? 900 : Math.ceil(lifetime / 1000) };
@@ -57,7 +58,7 @@ export function createAuthStore() {
     if (lifetime === undefined) lifetimes.delete(key);
     else lifetimes.set(key, lifetime);
     for (const entry of accessTokens.values()) {
-      if (entry.email.toLowerCase() === key) entry.expiresAt = lifetime === undefined ? Infinity : Date.now() + lifetime;
+      if (entry.email.toLowerCase() === key) entry.expiresAt = expiryFor(lifetime);
     }
     return { ok: true };
   }

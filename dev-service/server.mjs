@@ -113,7 +113,8 @@ export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = 
     return fault;
   }
 
-  async function handleControl(request, response, path) {
+  async function handleControl(request, response, url) {
+    const path = url.pathname;
     const body = parseJson(await readBody(request)) ?? {};
     if (path === '/__control/reset' && request.method === 'POST') {
       endOutage();
@@ -163,7 +164,7 @@ export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = 
       return sendJson(response, 200, bodyStore.preset(body));
     }
     if (path === '/__control/body-photos' && request.method === 'GET') {
-      return sendJson(response, 200, bodyStore.uploaded(new URL(request.url ?? '/', 'http://stand-in').searchParams.get('email')));
+      return sendJson(response, 200, bodyStore.uploaded(url.searchParams.get('email')));
     }
     if (path === '/__control/accounts' && request.method === 'POST') {
       return sendJson(response, 201, auth.createAccount(body));
@@ -172,7 +173,7 @@ export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = 
       return sendJson(response, 200, auth.setTokenLifetime(body));
     }
     if (path === '/__control/token-lifetime' && request.method === 'GET') {
-      return sendJson(response, 200, auth.newestTokenExpired(new URL(request.url ?? '/', 'http://stand-in').searchParams.get('email')));
+      return sendJson(response, 200, auth.newestTokenExpired(url.searchParams.get('email')));
     }
     if (families.some((family) => family.control?.(request, response, path, body))) return;
     return sendProblem(response, 404, 'Not found');
@@ -190,7 +191,7 @@ export function startDevService({ port = 8787, host = '127.0.0.1', appOrigins = 
       return;
     }
     try {
-      if (path.startsWith('/__control/')) return await handleControl(request, response, path);
+      if (path.startsWith('/__control/')) return await handleControl(request, response, url);
 
       const raw = await readBody(request);
       const body = parseJson(raw);

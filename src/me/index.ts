@@ -1,18 +1,4 @@
-export {
-  loadConsentsScreen,
-  loadDataScreen,
-  loadDevicesScreen,
-  loadHealthScreen,
-  loadLabsScreen,
-  loadLanguageScreen,
-  loadMeHubScreen,
-  loadMemoryScreen,
-  loadPrivacyScreen,
-  loadProfileScreen,
-  loadProgressScreen,
-  loadSubscriptionScreen,
-  unsentMeasurementsKey,
-} from './loaders';
+export * from './loaders';
 
 // The game profile, read by Today, the Me hub and progress.
 export type { GameBadge, GameLevel, GameNextLevel, GameProfile, GameStreak, GameXp } from './game/records';
