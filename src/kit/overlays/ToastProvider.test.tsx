@@ -1,5 +1,5 @@
 import { act, render, renderHook, screen, within } from '@testing-library/react';
-import { useEffect } from 'react';
+import { StrictMode, useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nativeNotifySuccess, nativeNotifyWarning } from '../../core/haptics';
 import { setupFakeTimerUser } from '../testing/setupFakeTimerUser';
@@ -166,6 +166,24 @@ describe('ToastProvider', () => {
     expect(vi.getTimerCount()).toBeGreaterThan(0);
     unmount();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('still dismisses a toast shown as it first mounts under StrictMode', () => {
+    function ShowOnMount() {
+      const toast = useToast();
+      useEffect(() => toast.show({ title: 'au montage' }), [toast]);
+      return null;
+    }
+    render(
+      <StrictMode>
+        <ToastProvider>
+          <ShowOnMount />
+        </ToastProvider>
+      </StrictMode>,
+    );
+    expect(toastTitles()).toContain('au montage');
+    advance(3500 + 250);
+    expect(toastTitles()).toEqual([]);
   });
 
   it('shows the description only when it is not empty', () => {

@@ -22,6 +22,19 @@ function notifyByTone(tone: ToastTone): void {
   else if (tone === 'warn' || tone === 'danger') nativeNotifyWarning();
 }
 
+interface Pending {
+  task: () => void;
+  due: number;
+}
+
+function schedule(pending: Map<number, Pending>, entry: Pending): void {
+  const timer = window.setTimeout(() => {
+    pending.delete(timer);
+    entry.task();
+  }, Math.max(0, entry.due - Date.now()));
+  pending.set(timer, entry);
+}
+
 /**
  * Owns a list of at most three toasts and draws them in a region of its own at the end of
  * the body. Nested providers keep separate lists, counters and regions.
@@ -29,18 +42,12 @@ function notifyByTone(tone: ToastTone): void {
 export function ToastProvider({ children }: { children: ReactNode }) {
   const [entries, setEntries] = useState<ToastEntry[]>([]);
   const nextId = useRef(1);
-  const timers = useRef(new Set<number>());
+  const timers = useRef(new Map<number, Pending>());
 
   // Created once: callers may keep the api in effect dependencies. Each timer finds its entry
-  // by id and does nothing once it is gone; they are cleared only when the provider goes away.
+  // by id and does nothing once it is gone.
   const { api, dismiss } = useMemo(() => {
-    const later = (task: () => void, ms: number) => {
-      const timer = window.setTimeout(() => {
-        timers.current.delete(timer);
-        task();
-      }, ms);
-      timers.current.add(timer);
-    };
+    const later = (task: () => void, ms: number) => schedule(timers.current, { task, due: Date.now() + ms });
     const dismiss = (id: number) => {
       setEntries((list) => markToastLeaving(list, id));
       later(() => setEntries((list) => removeToast(list, id)), toastLeaveMs);
@@ -56,11 +63,18 @@ export function ToastProvider({ children }: { children: ReactNode }) {
     return { api, dismiss };
   }, []);
 
+  // No timer outlives the provider. Mounting (again, in StrictMode's rehearsal) sets each
+  // timer anew for what remains of its time, so none runs twice and none is lost.
   useEffect(() => {
     const pending = timers.current;
+    const stopped = [...pending];
+    pending.clear();
+    for (const [timer, entry] of stopped) {
+      window.clearTimeout(timer);
+      schedule(pending, entry);
+    }
     return () => {
-      for (const timer of pending) window.clearTimeout(timer);
-      pending.clear();
+      for (const timer of pending.keys()) window.clearTimeout(timer);
     };
   }, []);
 
