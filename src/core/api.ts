@@ -1,4 +1,4 @@
-import { serviceTimeoutMs, withServiceTimeout } from './serviceTimeout';
+import { withServiceTimeout } from './serviceTimeout';
 import { apiBaseUrl } from './settings';
 
 /** Body of a non-success answer. Nothing here is validated: every field may be missing. */
@@ -89,43 +89,37 @@ async function readJson(response: Response): Promise<unknown> {
  * the caller sees only that second answer.
  */
 export function apiRequest<T = unknown>(path: string, options: ApiRequestOptions = {}): Promise<T> {
-  return withServiceTimeout(
-    async (signal) => {
-      let token = tokenProvider() || undefined;
-      let renewable = options.renew !== false;
-      for (;;) {
-        const headers: Record<string, string> = { 'Content-Type': 'application/json', ...options.headers };
-        if (token) headers.Authorization = `Bearer ${token}`;
-        const language = languageProvider();
-        if (language && !Object.prototype.hasOwnProperty.call(headers, 'Accept-Language')) {
-          headers['Accept-Language'] = language;
-        }
-
-        const response = await fetch(`${apiBaseUrl}/v1${path}`, {
-          method: options.method ?? 'GET',
-          headers,
-          body: options.body === undefined ? undefined : JSON.stringify(options.body),
-          // A caller's own handle cancels the request; the bound still ends the call.
-          signal: options.signal ?? signal,
-        });
-
-        const renewal = response.status === 401 && token && renewable ? await tokenRenewer(token) : undefined;
-        renewable = false;
-        if (renewal && 'failure' in renewal) throw renewal.failure;
-        if (renewal) {
-          token = renewal.token;
-          continue;
-        }
-        if (response.status === 204) return undefined as T;
-        const parsed = await readJson(response);
-        if (response.status < 200 || response.status > 299) {
-          throw new ApiProblem(parsed ?? { type: 'about:blank', title: response.statusText, status: response.status });
-        }
-        return parsed as T;
+  return withServiceTimeout(async (signal) => {
+    const send = (token: string | undefined) => {
+      const headers: Record<string, string> = { 'Content-Type': 'application/json', ...options.headers };
+      if (token) headers.Authorization = `Bearer ${token}`;
+      const language = languageProvider();
+      if (language && !Object.prototype.hasOwnProperty.call(headers, 'Accept-Language')) {
+        headers['Accept-Language'] = language;
       }
-    },
-    serviceTimeoutMs,
-  );
+      return fetch(`${apiBaseUrl}/v1${path}`, {
+        method: options.method ?? 'GET',
+        headers,
+        body: options.body === undefined ? undefined : JSON.stringify(options.body),
+        // A caller's own handle cancels the request; the bound still ends the call.
+        signal: options.signal ?? signal,
+      });
+    };
+
+    const token = tokenProvider() || undefined;
+    let response = await send(token);
+    if (response.status === 401 && token && options.renew !== false) {
+      const renewal = await tokenRenewer(token);
+      if (renewal && 'failure' in renewal) throw renewal.failure;
+      if (renewal) response = await send(renewal.token);
+    }
+    if (response.status === 204) return undefined as T;
+    const parsed = await readJson(response);
+    if (response.status < 200 || response.status > 299) {
+      throw new ApiProblem(parsed ?? { type: 'about:blank', title: response.statusText, status: response.status });
+    }
+    return parsed as T;
+  });
 }
 
 /**

@@ -64,7 +64,7 @@ export const appRoutes: readonly AppRoute[] = [
 ];
 
 /** The route of an address; anything outside the table is Today's, where it is sent. */
-export function routeOf(pathname: string): AppRoute | undefined {
+function routeOf(pathname: string): AppRoute | undefined {
   return appRoutes.find((entry) => entry.path === pathname);
 }
 

@@ -1,15 +1,8 @@
-import type { ComponentPropsWithoutRef } from 'react';
-import { GlyphIcon } from './GlyphIcon';
+import { GlyphIcon, type GlyphIconProps } from './GlyphIcon';
 import { iconGlyphs, type GlyphShape } from './iconGlyphs';
 import { rtlMirroredIcons, type IconName } from './iconNames';
 
-export interface IconProps extends Omit<ComponentPropsWithoutRef<'svg'>, 'name'> {
-  name: IconName;
-  /** Pixels; the drawing always shows the whole 24-unit grid. */
-  size?: number;
-  /** Gives the icon role "img" and an accessible name; without it the icon is hidden from assistive technology. */
-  title?: string;
-}
+export type IconProps = Omit<GlyphIconProps, 'shapes' | 'mirrored'> & { name: IconName };
 
 // Names come from callers' data too (tab tables, badges); an unknown one draws an empty box.
 function glyphOf(name: string): readonly GlyphShape[] {

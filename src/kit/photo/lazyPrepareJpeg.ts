@@ -1,10 +1,10 @@
-import type { PrepareJpegOptions } from './prepareJpeg';
+import type { prepareJpeg as Prepare } from './prepareJpeg';
 
 // Photo preparation travels with its first use; the app fetches it ahead at idle.
 const loadPreparation = () => import('./prepareJpeg');
 
 /** See `prepareJpeg` in prepareJpeg.ts: the same, its code fetched on first use. */
-export async function prepareJpeg(...photo: [image: Blob, options?: PrepareJpegOptions]): Promise<Blob> {
+export async function prepareJpeg(...photo: Parameters<typeof Prepare>): Promise<Blob> {
   const { prepareJpeg: prepare } = await loadPreparation();
   return prepare(...photo);
 }
