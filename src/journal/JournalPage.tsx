@@ -11,7 +11,7 @@ import { HydrationCard } from './HydrationCard';
 import { JournalHero } from './JournalHero';
 import { localMealOf, dayEnergy, dayMacros, timelineOf, trendPointsOf, waterMl, weekAverage, type TimelineMeal } from './journalDayModel';
 import { JournalTimeline } from './JournalTimeline';
-import type { MenuAdvice } from './menuAdvice/readMenuAdvice';
+import type { MenuAdviceSheetProps } from './menuAdvice/MenuAdviceSheet';
 import { LoadingCard } from './LoadingCard';
 import { useGoalKcal } from './useGoalKcal';
 import { useJournalDay } from './useJournalDay';
@@ -23,7 +23,7 @@ import { WeekTrendCard } from './WeekTrendCard';
 const glassMl = 250;
 
 // Drawn only once an advice has arrived, that is after the first menu photo.
-const MenuAdviceSheet = lazyComponent<{ advice: MenuAdvice | undefined; onClose(): void }>(async () => (await import('./menuAdvice/MenuAdviceSheet')).default);
+const MenuAdviceSheet = lazyComponent<MenuAdviceSheetProps>(async () => (await import('./menuAdvice/MenuAdviceSheet')).default);
 
 export function JournalPage() {
   const { t, i18n } = useTranslation('pwa');

@@ -1,3 +1,5 @@
+import { readServiceNumber } from '../core';
+
 // The pieces of a lenient reading of the service's answers: what is not of the expected kind
 // counts as missing, so one odd field never breaks a screen.
 
@@ -8,7 +10,7 @@ export function isRecord(value: unknown): value is Loose {
 }
 
 export function numberOr(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+  return readServiceNumber(value) ?? fallback;
 }
 
 export function textOf(value: unknown): string | undefined {

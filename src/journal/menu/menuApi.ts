@@ -1,10 +1,10 @@
 import { apiRequest } from '../../core';
+import { numberOr } from '../looseValues';
 import type { MealType } from '../records';
 import type { MealPlanEntry, MealPlanItem, MenuGoal, NutritionPlan, ShoppingListItem } from './menuRecords';
 
 const mealTypes: readonly MealType[] = ['breakfast', 'lunch', 'snack', 'dinner'];
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-const numberOr = (value: unknown, fallback: number) => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
 const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 function readItem(value: unknown): MealPlanItem | undefined {

@@ -36,7 +36,7 @@ export function useMenuPlan(): [MenuPlanState, () => Promise<void>] {
     } catch {
       // No plan yet: the screen offers to generate one.
     }
-    if (current()) setState({ loading: false, plan, shopping: plan ? shopping : [], shoppingFailed: plan !== undefined && shoppingFailed });
+    if (current()) setState({ loading: false, plan, shopping, shoppingFailed });
   }, []);
 
   useEffect(() => {

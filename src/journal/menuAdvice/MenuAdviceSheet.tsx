@@ -3,7 +3,12 @@ import { BottomSheet, Icon } from '../../kit';
 import type { MenuAdvice } from './readMenuAdvice';
 
 /** The coach's picks; every text is the service's, shown as plain text. */
-export function MenuAdviceSheet({ advice, onClose }: { advice: MenuAdvice | undefined; onClose(): void }) {
+export interface MenuAdviceSheetProps {
+  advice: MenuAdvice | undefined;
+  onClose(): void;
+}
+
+export function MenuAdviceSheet({ advice, onClose }: MenuAdviceSheetProps) {
   const { t } = useTranslation('pwa');
   return (
     <BottomSheet open={advice !== undefined} onClose={onClose} title={t('feat.journal.resto.title')}>
