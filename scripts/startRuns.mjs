@@ -132,8 +132,15 @@ function requestedAssets(page, extension) {
   );
 }
 
-/** Gzip size of a file of the build. */
+const gzipSizes = new Map();
+
+/** Gzip size of a file of the build, compressed once per run (a report sorts and prints by it). */
 export function gzipSize(outDir, file) {
   const path = join(outDir, file);
-  return existsSync(path) ? gzipSync(readFileSync(path)).length : 0;
+  let size = gzipSizes.get(path);
+  if (size === undefined) {
+    size = existsSync(path) ? gzipSync(readFileSync(path)).length : 0;
+    gzipSizes.set(path, size);
+  }
+  return size;
 }
